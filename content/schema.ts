@@ -1,0 +1,103 @@
+/**
+ * The form of the game's content: one file per level in `content/levels/` (`level-001.ts` ... `level-100.ts`),
+ * each exporting `default` a `LevelContent`. A person edits these; `npm run content` compiles them into the
+ * level pictures (and, later, the cards), and `npm run content:check` holds each level to its `expect` block.
+ *
+ * Coordinates are units of the 400-wide layout, origin top left, y down.
+ */
+
+/** The four picture families. */
+export type Family = 'one-row' | 'three-row' | 'four-row' | 'figure';
+
+/** A colour as "#RRGGBB". */
+export type Colour = string;
+
+/**
+ * A run of characters drawn as glyph outlines. Either lay the characters out from `at` (the translation of the
+ * first glyph) with the font at `size` and optional extra `tracking` between glyphs, or give each glyph's
+ * translation in `glyphs`. Spaces only advance the pen; they draw nothing.
+ */
+export interface TextRun {
+  text: string;
+  size: number;
+  at?: readonly [number, number];
+  tracking?: number;
+  glyphs?: readonly (readonly [number, number])[];
+  /** Which outline variant of a character to use where look-alikes must differ (default 0). */
+  variant?: number;
+  colour?: Colour;
+}
+
+/** A nine-number transform beyond the translation: x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY. */
+export type Transform = readonly number[];
+
+/**
+ * A stroked figure line. `at` is the shape's translation; the geometry is in the outline's own coordinates
+ * relative to it. Rectangles are written as three sides and a close, circles as eight quadratic curves.
+ */
+export type FigureLine =
+  | { kind: 'line'; at: readonly [number, number]; to: readonly [number, number]; transform?: Transform }
+  | { kind: 'rect'; at: readonly [number, number]; size: readonly [number, number]; transform?: Transform }
+  | { kind: 'circle'; at: readonly [number, number]; radius: number; transform?: Transform }
+  | { kind: 'polygon'; at: readonly [number, number]; points: readonly (readonly [number, number])[]; closed: boolean; transform?: Transform }
+  | { kind: 'lines'; at: readonly [number, number]; segments: readonly (readonly [number, number, number, number])[]; transform?: Transform };
+
+/** One shape of a picture in creation order: a text run (one shape per drawn glyph) or a figure line. */
+export type PictureItem = { text: TextRun } | { line: FigureLine };
+
+/** What a picture must hold; `content:check` compares the compiled symbol with it. */
+export interface PictureExpectations {
+  family: Family;
+  shapes: number;
+  filled: number;
+  stroked: number;
+  fill: Colour;
+  stroke?: { colour: Colour; width: number };
+  /** Rows of filled outlines (row puzzles). */
+  rows?: number;
+  /** Nominal bounds exactly as registered: x, y, width, height. */
+  bounds: readonly [number, number, number, number];
+  /** Extents of the drawn outlines after transforms (stroke width not counted), to within 1 unit. */
+  extents?: readonly [number, number, number, number];
+  /** Distinct outline texts among the picture's shapes. */
+  distinctOutlines?: number;
+  /** Groups of shape indices (creation order) that must share one outline text. */
+  sharedOutlines?: readonly (readonly number[])[];
+  /** Anything else the check should know, in words, for a reviewer. */
+  notes?: string;
+}
+
+/** The puzzle as the player sees it, and how it is drawn. */
+export interface Puzzle {
+  /** The riddle in plain words/characters for a reviewer (rows of characters, or a description of the figure). */
+  reads: readonly string[];
+  /** The picture's shapes in creation order; the first created lies on top. */
+  items: readonly PictureItem[];
+  /** Paint of the picture. */
+  fill: Colour;
+  stroke?: { colour: Colour; width: number };
+}
+
+/** The hint: its own wording in rows, or the hint of another level whose drawing it shares. */
+export type Hint = { rows: readonly string[] } | { sameAs: number };
+
+/**
+ * The worked solution in rows as the card shows them. Every arithmetic statement written with "=" is checked;
+ * `result` must be the level's answer.
+ */
+export interface Solution {
+  rows: readonly string[];
+  result: string;
+}
+
+export interface LevelContent {
+  level: number;
+  puzzle: Puzzle;
+  /** Decimal digits without leading zeros. */
+  answer: string;
+  /** Why this is the one answer, for a reviewer. */
+  reasoning: string;
+  hint: Hint;
+  solution: Solution;
+  expect: PictureExpectations;
+}
