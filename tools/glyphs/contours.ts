@@ -1,0 +1,242 @@
+/**
+ * Contour geometry for glyph outlines: font paths into closed contours of lines and quadratic curves,
+ * their extent, and the winding that makes inner contours run against the ones around them.
+ */
+import type { PathCommand } from '../../src/kit/outline-text';
+
+/** One piece of a contour, ending at (x, y). */
+export type Segment = { kind: 'line'; x: number; y: number } | { kind: 'quad'; cx: number; cy: number; x: number; y: number };
+
+/** A closed contour: its first point and the pieces that follow it; close returns to the first point. */
+export interface Contour {
+  x: number;
+  y: number;
+  segments: Segment[];
+}
+
+/** A font path command as opentype.js gives it (y already pointing down). */
+export type FontCommand =
+  | { type: 'M' | 'L'; x: number; y: number }
+  | { type: 'Q'; x1: number; y1: number; x: number; y: number }
+  | { type: 'C'; x1: number; y1: number; x2: number; y2: number; x: number; y: number }
+  | { type: 'Z' };
+
+/** An axis-aligned extent. */
+export interface Extent {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
+const CUBIC_PIECES = 4;
+const FLATTEN_STEPS = 8;
+
+/** Reads font commands into closed contours, splitting any cubic curve into quadratic ones. */
+export function contoursOf(commands: readonly FontCommand[]): Contour[] {
+  const contours: Contour[] = [];
+  let current: Contour | null = null;
+  let px = 0;
+  let py = 0;
+  for (const c of commands) {
+    if (c.type === 'M') {
+      current = { x: c.x, y: c.y, segments: [] };
+      contours.push(current);
+    } else if (c.type === 'Z') {
+      current = null;
+      continue;
+    } else {
+      if (!current) {
+        current = { x: px, y: py, segments: [] };
+        contours.push(current);
+      }
+      if (c.type === 'L') current.segments.push({ kind: 'line', x: c.x, y: c.y });
+      else if (c.type === 'Q') current.segments.push({ kind: 'quad', cx: c.x1, cy: c.y1, x: c.x, y: c.y });
+      else if (c.type === 'C') current.segments.push(...cubicToQuads(px, py, c));
+    }
+    px = c.x;
+    py = c.y;
+  }
+  return contours.filter((k) => k.segments.length > 0);
+}
+
+/** Approximates a cubic curve by quadratic ones, splitting it into equal steps of its parameter. */
+function cubicToQuads(x0: number, y0: number, c: Extract<FontCommand, { type: 'C' }>): Segment[] {
+  const at = (t: number) => cubicPoint(x0, y0, c, t);
+  const out: Segment[] = [];
+  for (let i = 0; i < CUBIC_PIECES; i++) {
+    const t0 = i / CUBIC_PIECES;
+    const t1 = (i + 1) / CUBIC_PIECES;
+    const [ax, ay] = at(t0);
+    const [bx, by] = at(t1);
+    const [mx, my] = at((t0 + t1) / 2);
+    // The quadratic through both ends and the cubic's midpoint.
+    out.push({ kind: 'quad', cx: 2 * mx - (ax + bx) / 2, cy: 2 * my - (ay + by) / 2, x: bx, y: by });
+  }
+  return out;
+}
+
+function cubicPoint(x0: number, y0: number, c: Extract<FontCommand, { type: 'C' }>, t: number): [number, number] {
+  const u = 1 - t;
+  const a = u * u * u;
+  const b = 3 * u * u * t;
+  const d = 3 * u * t * t;
+  const e = t * t * t;
+  return [a * x0 + b * c.x1 + d * c.x2 + e * c.x, a * y0 + b * c.y1 + d * c.y2 + e * c.y];
+}
+
+/** Moves every point of the contours by (dx, dy). */
+export function shiftContours(contours: readonly Contour[], dx: number, dy: number): Contour[] {
+  return contours.map((k) => ({
+    x: k.x + dx,
+    y: k.y + dy,
+    segments: k.segments.map((s) =>
+      s.kind === 'line' ? { ...s, x: s.x + dx, y: s.y + dy } : { ...s, cx: s.cx + dx, cy: s.cy + dy, x: s.x + dx, y: s.y + dy },
+    ),
+  }));
+}
+
+/** The exact extent of contours, curves included (a quadratic's extreme points, not its control points). */
+export function contoursExtent(contours: readonly Contour[]): Extent {
+  return commandsExtent(contoursToCommands(contours));
+}
+
+/** The exact extent of drawing commands of lines and quadratic curves; an empty outline has an extent of zeros. */
+export function commandsExtent(commands: readonly PathCommand[]): Extent {
+  const e = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
+  const add = (x: number, y: number) => {
+    e.minX = Math.min(e.minX, x);
+    e.maxX = Math.max(e.maxX, x);
+    e.minY = Math.min(e.minY, y);
+    e.maxY = Math.max(e.maxY, y);
+  };
+  let px = 0;
+  let py = 0;
+  for (const c of commands) {
+    if (c.op === 'close') continue;
+    if (c.op === 'quad') {
+      const tx = quadExtremum(px, c.cx, c.x);
+      const ty = quadExtremum(py, c.cy, c.y);
+      if (tx !== null) add(quadAt(px, c.cx, c.x, tx), quadAt(py, c.cy, c.y, tx));
+      if (ty !== null) add(quadAt(px, c.cx, c.x, ty), quadAt(py, c.cy, c.y, ty));
+    }
+    if (c.op === 'cubic') throw new Error('glyph outlines hold no cubic curves');
+    add(c.x, c.y);
+    px = c.x;
+    py = c.y;
+  }
+  return e.minX === Infinity ? { minX: 0, minY: 0, maxX: 0, maxY: 0 } : e;
+}
+
+function quadExtremum(a: number, c: number, b: number): number | null {
+  const d = a - 2 * c + b;
+  if (d === 0) return null;
+  const t = (a - c) / d;
+  return t > 0 && t < 1 ? t : null;
+}
+
+function quadAt(a: number, c: number, b: number, t: number): number {
+  const u = 1 - t;
+  return u * u * a + 2 * u * t * c + t * t * b;
+}
+
+/** Writes contours as drawing commands: a move, the pieces, a close, for each contour. */
+export function contoursToCommands(contours: readonly Contour[]): PathCommand[] {
+  const out: PathCommand[] = [];
+  for (const k of contours) {
+    out.push({ op: 'move', x: k.x, y: k.y });
+    for (const s of k.segments) out.push(s.kind === 'line' ? { op: 'line', x: s.x, y: s.y } : { op: 'quad', cx: s.cx, cy: s.cy, x: s.x, y: s.y });
+    out.push({ op: 'close' });
+  }
+  return out;
+}
+
+/** The contour as a polygon, its curves cut into short straight steps. */
+function flatten(k: Contour): [number, number][] {
+  const pts: [number, number][] = [[k.x, k.y]];
+  let px = k.x;
+  let py = k.y;
+  for (const s of k.segments) {
+    if (s.kind === 'quad') {
+      for (let i = 1; i < FLATTEN_STEPS; i++) {
+        const t = i / FLATTEN_STEPS;
+        pts.push([quadAt(px, s.cx, s.x, t), quadAt(py, s.cy, s.y, t)]);
+      }
+    }
+    pts.push([s.x, s.y]);
+    px = s.x;
+    py = s.y;
+  }
+  return pts;
+}
+
+function signedArea(poly: readonly [number, number][]): number {
+  let a = 0;
+  for (let i = 0; i < poly.length; i++) {
+    const [x0, y0] = poly[i];
+    const [x1, y1] = poly[(i + 1) % poly.length];
+    a += x0 * y1 - x1 * y0;
+  }
+  return a / 2;
+}
+
+function inside(x: number, y: number, poly: readonly [number, number][]): boolean {
+  let hit = false;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const [xi, yi] = poly[i];
+    const [xj, yj] = poly[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
+  }
+  return hit;
+}
+
+/** Runs the contour the other way round, from its last point back to its first. */
+export function reverseContour(k: Contour): Contour {
+  const points: [number, number][] = [[k.x, k.y], ...k.segments.map((s): [number, number] => [s.x, s.y])];
+  const segments: Segment[] = [];
+  for (let i = k.segments.length - 1; i >= 0; i--) {
+    const s = k.segments[i];
+    const [x, y] = points[i];
+    segments.push(s.kind === 'line' ? { kind: 'line', x, y } : { kind: 'quad', cx: s.cx, cy: s.cy, x, y });
+  }
+  const [lx, ly] = points[points.length - 1];
+  return { x: lx, y: ly, segments };
+}
+
+/**
+ * Sets each contour's winding by its depth: contours at even depth run like the largest outer one,
+ * those inside an odd number of others the other way, so the non-zero and even-odd rules fill alike.
+ */
+export function orientContours(contours: readonly Contour[]): Contour[] {
+  const polys = contours.map(flatten);
+  const areas = polys.map(signedArea);
+  const depths = contours.map((k, i) => polys.filter((p, j) => j !== i && inside(k.x, k.y, p)).length);
+  let outer = -1;
+  depths.forEach((d, i) => {
+    if (d % 2 === 0 && (outer < 0 || Math.abs(areas[i]) > Math.abs(areas[outer]))) outer = i;
+  });
+  const outerSign = outer < 0 ? 1 : Math.sign(areas[outer]);
+  return contours.map((k, i) => {
+    const want = depths[i] % 2 === 0 ? outerSign : -outerSign;
+    return Math.sign(areas[i]) === want || areas[i] === 0 ? k : reverseContour(k);
+  });
+}
+
+/** Drops straight pieces that no longer move the pen once points are rounded to tenths, the closing one included. */
+export function dropEmptyLines(contours: readonly Contour[]): Contour[] {
+  const tenth = (v: number) => Math.round(v * 10);
+  return contours.map((k) => {
+    const segments: Segment[] = [];
+    let px = tenth(k.x);
+    let py = tenth(k.y);
+    for (const s of k.segments) {
+      if (s.kind === 'line' && tenth(s.x) === px && tenth(s.y) === py) continue;
+      segments.push(s);
+      px = tenth(s.x);
+      py = tenth(s.y);
+    }
+    const last = segments[segments.length - 1];
+    if (last && last.kind === 'line' && tenth(last.x) === tenth(k.x) && tenth(last.y) === tenth(k.y)) segments.pop();
+    return { ...k, segments };
+  });
+}
