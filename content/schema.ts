@@ -34,13 +34,21 @@ export type Transform = readonly number[];
 /**
  * A stroked figure line. `at` is the shape's translation; the geometry is in the outline's own coordinates
  * relative to it. Rectangles are written as three sides and a close, circles as eight quadratic curves.
+ * - `line`: from the own origin to `to`.
+ * - `rect`: centred on the own origin, `size` wide and high.
+ * - `circle`: centred on the own origin.
+ * - `polygon`: through `points`; `closed` adds the close (a triangle is two sides and a close).
+ * - `lines`: separate straight pieces `[x1, y1, x2, y2]`, each its own contour.
+ * `transform`, when given, is the stored transform (its first 4, 5, 7 or 9 numbers); its x and y must equal `at`.
+ * `reverse` draws the outline in the opposite direction (a different text for the same look).
  */
-export type FigureLine =
+export type FigureLine = (
   | { kind: 'line'; at: readonly [number, number]; to: readonly [number, number]; transform?: Transform }
   | { kind: 'rect'; at: readonly [number, number]; size: readonly [number, number]; transform?: Transform }
   | { kind: 'circle'; at: readonly [number, number]; radius: number; transform?: Transform }
   | { kind: 'polygon'; at: readonly [number, number]; points: readonly (readonly [number, number])[]; closed: boolean; transform?: Transform }
-  | { kind: 'lines'; at: readonly [number, number]; segments: readonly (readonly [number, number, number, number])[]; transform?: Transform };
+  | { kind: 'lines'; at: readonly [number, number]; segments: readonly (readonly [number, number, number, number])[]; transform?: Transform }
+) & { reverse?: boolean };
 
 /** One shape of a picture in creation order: a text run (one shape per drawn glyph) or a figure line. */
 export type PictureItem = { text: TextRun } | { line: FigureLine };
@@ -57,12 +65,19 @@ export interface PictureExpectations {
   rows?: number;
   /** Nominal bounds exactly as registered: x, y, width, height. */
   bounds: readonly [number, number, number, number];
-  /** Extents of the drawn outlines after transforms (stroke width not counted), to within 1 unit. */
+  /**
+   * Extents of the drawn outlines after transforms (stroke width not counted), to within 1 unit, as the Parts
+   * give them: x from, y from, x to, y to.
+   */
   extents?: readonly [number, number, number, number];
   /** Distinct outline texts among the picture's shapes. */
   distinctOutlines?: number;
   /** Groups of shape indices (creation order) that must share one outline text. */
   sharedOutlines?: readonly (readonly number[])[];
+  /** Drawn glyphs in each row of the level's own hint card, when its Part gives them. */
+  hintGlyphs?: readonly number[];
+  /** Drawn glyphs in each row of the solution card, when its Part gives them. */
+  solutionGlyphs?: readonly number[];
   /** Anything else the check should know, in words, for a reviewer. */
   notes?: string;
 }
@@ -79,7 +94,7 @@ export interface Puzzle {
 }
 
 /** The hint: its own wording in rows, or the hint of another level whose drawing it shares. */
-export type Hint = { rows: readonly string[] } | { sameAs: number };
+export type Hint = { rows: readonly string[]; /** Stroked lines of the drawing, in words. */ lines?: string } | { sameAs: number };
 
 /**
  * The worked solution in rows as the card shows them. Every arithmetic statement written with "=" is checked;
