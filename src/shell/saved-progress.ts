@@ -1,0 +1,84 @@
+/** The storage key of the saved progress. */
+export const PROGRESS_KEY = 'Level_1';
+
+/**
+ * Reads a stored progress text: a whole number from 1 to 100 in plain decimal, as the game writes it.
+ * Anything else (absent, empty, "abc", "0", "101", "7.5", " 7", "1e2") reads as 1, so the game can never
+ * build a level that does not exist.
+ */
+export function parseProgress(text: string | null): number {
+  if (text === null || !/^(?:[1-9][0-9]?|100)$/.test(text)) return 1;
+  return Number(text);
+}
+
+/** A key-value store of texts, the part of the browser's storage the game uses. */
+export interface TextStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+/** A store in memory, for the life of the page. */
+export class MemoryStore implements TextStore {
+  private readonly items = new Map<string, string>();
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+}
+
+/**
+ * Wraps the host's persistent store and falls back to memory, for the rest of the page's life, as soon as
+ * the host refuses a read or a write (storage switched off, private mode, quota full).
+ */
+export class FallbackStore implements TextStore {
+  private readonly memory = new MemoryStore();
+  private failed = false;
+
+  constructor(
+    private readonly backing: () => TextStore | null,
+    private readonly log: (line: string) => void = () => {},
+  ) {}
+
+  getItem(key: string): string | null {
+    if (!this.failed) {
+      try {
+        const store = this.backing();
+        if (store) return store.getItem(key);
+        this.fail('no storage');
+      } catch (error) {
+        this.fail(error);
+      }
+    }
+    return this.memory.getItem(key);
+  }
+
+  setItem(key: string, value: string): void {
+    if (!this.failed) {
+      try {
+        const store = this.backing();
+        if (store) {
+          store.setItem(key, value);
+          return;
+        }
+        this.fail('no storage');
+      } catch (error) {
+        this.fail(error);
+      }
+    }
+    this.memory.setItem(key, value);
+  }
+
+  /** Whether the store now lives in memory only. */
+  get inMemory(): boolean {
+    return this.failed;
+  }
+
+  private fail(reason: unknown): void {
+    this.failed = true;
+    this.log(`storage refused, keeping progress in memory: ${String(reason)}`);
+  }
+}
