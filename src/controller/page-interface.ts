@@ -3,6 +3,8 @@
  * with the DOM, the headless host with fakes; the controller never touches a global.
  */
 
+import type { KitEventView, Listener, StageNode } from './display';
+
 /** A handle returned by the clock's one-shot timers. */
 export type PageTimerHandle = unknown;
 
@@ -33,29 +35,13 @@ export interface PageTweens {
 }
 
 /** An event as the kit delivers it to listeners. */
-export interface PageEvent {
-  type: string;
-  target: unknown;
-  currentTarget?: unknown;
-  stageX?: number;
-  stageY?: number;
-  pointerId?: number;
-}
+export type PageEvent = KitEventView;
 
 /** A listener of kit events. */
-export type PageListener = (event: PageEvent) => void;
+export type PageListener = Listener;
 
 /** What the controller needs of the kit's stage (the kit's `Stage` satisfies it). */
-export interface PageStage {
-  scaleX: number;
-  scaleY: number;
-  children: readonly unknown[];
-  addChild(child: never): unknown;
-  removeChild(child: never): boolean;
-  enableTouch(): void;
-  on(type: string, listener: PageListener): PageListener;
-  off(type: string, listener: PageListener): void;
-}
+export type PageStage = StageNode;
 
 /** The layout tag chosen at start by the screen's aspect ratio. */
 export type DeviceRatio = '800x400' | '800x480' | '800x600';
