@@ -120,6 +120,8 @@ export class HeadlessHost implements PageHost {
   readonly opened: string[] = [];
   readonly alerts: string[] = [];
   readonly logLines: string[] = [];
+  /** The addresses fetched, in the order their fetches started. */
+  readonly fetched: string[] = [];
   reloads = 0;
   screen: Size;
   window: Size;
@@ -138,6 +140,7 @@ export class HeadlessHost implements PageHost {
 
   readonly fetch = (item: LoadItem): Promise<unknown> => {
     const dir = this.options.publicDir ?? PUBLIC_DIR;
+    this.fetched.push(item.src);
     if (item.kind === 'script') return this.layout(item.src);
     if (item.kind === 'image') return readPng(`${dir}${item.src}`);
     return readFile(`${dir}${item.src}`).then((bytes) => bytes.buffer);

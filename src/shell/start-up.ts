@@ -24,7 +24,7 @@ export class StartUp {
   readonly volume: VolumeRules;
   readonly scaler: StageScaler;
   library: ShellLibrary | null = null;
-  exportRoot: object | null = null;
+  exportRoot: unknown = null;
   /** Set when loading has completed without a layout: the game cannot start. */
   failed = false;
   private readonly completion: Promise<void>;

@@ -1,4 +1,4 @@
-import type { ControllerOperations, PageInterface, PageListener } from '../../src/controller/page-interface';
+import type { ControllerOperations, PageInterface } from '../../src/controller/page-interface';
 import type { LayoutDecl } from '../../src/library/declaration';
 import type { GameParts, ImageTable, ShellLibrary } from '../../src/shell/game-parts';
 import type { PointerStage } from '../../src/shell/headless-host';
@@ -21,7 +21,8 @@ export class FixtureStage implements PointerStage {
   scaleY = 1;
   children: unknown[] = [];
   pointer: [string, number, number][] = [];
-  invalidated = 0;
+  /** The horizontal scale at each redraw request, one per scaling pass. */
+  scales: number[] = [];
 
   addChild(child: never): unknown {
     this.children.push(child);
@@ -33,12 +34,12 @@ export class FixtureStage implements PointerStage {
     return at >= 0;
   }
   enableTouch(): void {}
-  on(_type: string, listener: PageListener): PageListener {
+  on(_type: string, listener: unknown): unknown {
     return listener;
   }
   off(): void {}
   invalidate(): void {
-    this.invalidated++;
+    this.scales.push(this.scaleX);
   }
   pointerDown(_id: number, x: number, y: number): void {
     this.pointer.push(['down', x, y]);
