@@ -1,0 +1,179 @@
+/**
+ * The display list's base: objects with a nine-number placement, alpha, visibility, input switches and
+ * listeners, and containers that hold them in drawing order.
+ */
+
+import { ListenerTable, type KitEvent, type KitEventType, type Listener } from './events';
+import { multiply, placementMatrix, type Matrix } from './geometry';
+
+/** Anything on the display list: placement, alpha, visibility, input switch, name and listeners. */
+export class DisplayObject {
+  name = '';
+  /** Whether this object takes pointer input itself. */
+  mouseEnabled = true;
+  parent: Container | null = null;
+
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _skewX = 0;
+  private _skewY = 0;
+  private _regX = 0;
+  private _regY = 0;
+  private _alpha = 1;
+  private _visible = true;
+  private matrix: Matrix | null = null;
+  private readonly listeners = new ListenerTable();
+
+  get x(): number { return this._x; }
+  set x(v: number) { if (v !== this._x) { this._x = v; this.placementChanged(); } }
+  get y(): number { return this._y; }
+  set y(v: number) { if (v !== this._y) { this._y = v; this.placementChanged(); } }
+  get scaleX(): number { return this._scaleX; }
+  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; this.placementChanged(); } }
+  get scaleY(): number { return this._scaleY; }
+  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; this.placementChanged(); } }
+  get rotation(): number { return this._rotation; }
+  set rotation(v: number) { if (v !== this._rotation) { this._rotation = v; this.placementChanged(); } }
+  get skewX(): number { return this._skewX; }
+  set skewX(v: number) { if (v !== this._skewX) { this._skewX = v; this.placementChanged(); } }
+  get skewY(): number { return this._skewY; }
+  set skewY(v: number) { if (v !== this._skewY) { this._skewY = v; this.placementChanged(); } }
+  get regX(): number { return this._regX; }
+  set regX(v: number) { if (v !== this._regX) { this._regX = v; this.placementChanged(); } }
+  get regY(): number { return this._regY; }
+  set regY(v: number) { if (v !== this._regY) { this._regY = v; this.placementChanged(); } }
+  get alpha(): number { return this._alpha; }
+  set alpha(v: number) { if (v !== this._alpha) { this._alpha = v; this.markChanged(); } }
+  get visible(): boolean { return this._visible; }
+  set visible(v: boolean) { if (v !== this._visible) { this._visible = v; this.markChanged(); } }
+
+  /**
+   * Sets the placement from up to nine numbers x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY;
+   * the numbers not given take 0, 0, 1, 1, 0, 0, 0, 0, 0.
+   */
+  setTransform(numbers: readonly number[] = []): this {
+    const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = numbers;
+    Object.assign(this, { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY });
+    return this;
+  }
+
+  /** The matrix that maps this object's own coordinates into its holder's. */
+  localMatrix(): Readonly<Matrix> {
+    if (!this.matrix) this.matrix = placementMatrix(this);
+    return this.matrix;
+  }
+
+  /** The matrix that maps this object's own coordinates into the top of its tree (canvas pixels on a stage). */
+  concatenatedMatrix(): Matrix {
+    let m: Matrix = { ...this.localMatrix() };
+    for (let p = this.parent; p; p = p.parent) m = multiply(p.localMatrix(), m);
+    return m;
+  }
+
+  /** Adds a listener and returns it, so that it can be removed later. */
+  on(type: KitEventType, listener: Listener): Listener {
+    this.listeners.add(type, listener);
+    return listener;
+  }
+
+  /** Removes a listener added with `on`. */
+  off(type: KitEventType, listener: Listener): void {
+    this.listeners.remove(type, listener);
+  }
+
+  /** Whether this object itself has a listener of the type. */
+  hasListener(type: KitEventType): boolean {
+    return this.listeners.has(type);
+  }
+
+  /** Calls this object's own listeners with the event (with `currentTarget` set to this object). */
+  dispatch(event: KitEvent): void {
+    this.listeners.call({ ...event, currentTarget: this });
+  }
+
+  /** One frame of the ticker: objects without a timeline just run their tick listeners. */
+  tick(): void {
+    this.dispatchTick();
+  }
+
+  /** Runs this object's "tick" listeners. */
+  protected dispatchTick(): void {
+    if (!this.listeners.has('tick')) return;
+    this.dispatch({ type: 'tick', target: this, currentTarget: this, stageX: 0, stageY: 0, pointerId: -1 });
+  }
+
+  /** Tells the tree's top (the stage, if this object is on one) that the picture needs drawing again. */
+  markChanged(): void {
+    let top: DisplayObject = this;
+    while (top.parent) top = top.parent;
+    top.treeChanged();
+  }
+
+  /** Called on the top of a tree when something visible in it changed; the stage records it. */
+  protected treeChanged(): void {}
+
+  private placementChanged(): void {
+    this.matrix = null;
+    this.markChanged();
+  }
+}
+
+/** An object that holds others; children are drawn bottom first and hit from the top down. */
+export class Container extends DisplayObject {
+  /** The children in drawing order, bottom first. Change it through addChild and removeChild. */
+  children: DisplayObject[] = [];
+  /** Whether the children take pointer input; when off, a tap on a child targets this container. */
+  mouseChildren = true;
+
+  /** Puts a child on top of the others (taking it from its previous holder first) and returns it. */
+  addChild<T extends DisplayObject>(child: T): T {
+    if (child.parent) child.parent.removeChild(child);
+    this.children.push(child);
+    child.parent = this;
+    this.markChanged();
+    return child;
+  }
+
+  /** Takes a child off this container; false when it was not a child. */
+  removeChild(child: DisplayObject): boolean {
+    const i = this.children.indexOf(child);
+    if (i < 0) return false;
+    this.children.splice(i, 1);
+    child.parent = null;
+    this.markChanged();
+    return true;
+  }
+
+  /** Whether the object is this container or lies anywhere inside it. */
+  contains(child: DisplayObject | null): boolean {
+    for (let o = child; o; o = o.parent) if (o === this) return true;
+    return false;
+  }
+
+  /** Visits the children (those still held when their turn comes), then runs this object's tick listeners. */
+  override tick(): void {
+    this.tickChildren();
+    this.dispatchTick();
+  }
+
+  /** Ticks each child that is still a child when its turn comes. */
+  protected tickChildren(): void {
+    for (const child of [...this.children]) if (child.parent === this) child.tick();
+  }
+
+  /** Replaces the children in one step (the timeline's frame changes); marks a change only if the order differs. */
+  protected setChildren(next: DisplayObject[]): void {
+    const same = next.length === this.children.length && next.every((c, i) => c === this.children[i]);
+    if (same) return;
+    for (const c of this.children) if (!next.includes(c)) c.parent = null;
+    for (const c of next) {
+      if (c.parent && c.parent !== this) c.parent.removeChild(c);
+      c.parent = this;
+    }
+    this.children = next;
+    this.markChanged();
+  }
+}

@@ -1,0 +1,83 @@
+/**
+ * The stage: the top of the display list on one canvas. The page's scaling pass sets its scale; the host
+ * feeds pointer input in canvas pixels; each tick advances every clip, and `update()` draws when something
+ * visible changed.
+ */
+
+import { CanvasRenderer, type CanvasLike, type RendererOptions } from './canvas-renderer';
+import { Container } from './display-object';
+import { EventBoundary, MOUSE_POINTER } from './event-boundary';
+
+/** The stage on one canvas (or on none, headless: it then only keeps count of the repaints it would make). */
+export class Stage extends Container {
+  readonly canvas: CanvasLike | null;
+  private readonly renderer: CanvasRenderer;
+  private readonly boundary = new EventBoundary(this);
+  private changed = true;
+  private touch = false;
+  private repaints = 0;
+
+  constructor(canvas: CanvasLike | null = null, options: RendererOptions = {}) {
+    super();
+    this.canvas = canvas;
+    this.renderer = new CanvasRenderer(options);
+  }
+
+  /** Accepts touch pointers from now on (before this only the mouse pointer is heard). */
+  enableTouch(): void {
+    this.touch = true;
+  }
+
+  /** Whether touch pointers are heard. */
+  get touchEnabled(): boolean {
+    return this.touch;
+  }
+
+  /** A pointer went down at canvas pixel (x, y). */
+  pointerDown(pointerId: number, x: number, y: number): void {
+    if (this.hears(pointerId)) this.boundary.pointerDown(pointerId, x, y);
+  }
+
+  /** A pointer moved to canvas pixel (x, y). */
+  pointerMove(pointerId: number, x: number, y: number): void {
+    if (this.hears(pointerId)) this.boundary.pointerMove(pointerId, x, y);
+  }
+
+  /** A pointer went up at canvas pixel (x, y). */
+  pointerUp(pointerId: number, x: number, y: number): void {
+    if (this.hears(pointerId)) this.boundary.pointerUp(pointerId, x, y);
+  }
+
+  /** Whether the picture has changed since it was last drawn. */
+  get needsRepaint(): boolean {
+    return this.changed;
+  }
+
+  /** How many times the stage has repainted. */
+  get repaintCount(): number {
+    return this.repaints;
+  }
+
+  /** Draws the stage if anything visible changed since the last drawing; true when it drew. */
+  update(): boolean {
+    if (!this.changed) return false;
+    this.changed = false;
+    this.repaints++;
+    const ctx = this.canvas?.getContext('2d');
+    if (this.canvas && ctx) this.renderer.render(this, ctx, this.canvas.width, this.canvas.height);
+    return true;
+  }
+
+  /** Forces the next `update()` to draw (after the canvas was resized, for one). */
+  invalidate(): void {
+    this.changed = true;
+  }
+
+  protected override treeChanged(): void {
+    this.changed = true;
+  }
+
+  private hears(pointerId: number): boolean {
+    return pointerId === MOUSE_POINTER || this.touch;
+  }
+}

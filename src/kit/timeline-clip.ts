@@ -1,0 +1,187 @@
+/**
+ * Timeline clips: containers whose declared children come and go by frame, with frame scripts, the
+ * run-once guard, and children added at run time kept above the declared ones.
+ */
+
+import { Container, type DisplayObject } from './display-object';
+
+/** Values a keyframe sets on one of its children when it is entered. */
+export interface ChildOverride {
+  x?: number;
+  y?: number;
+  scaleX?: number;
+  scaleY?: number;
+}
+
+/** One child present in a keyframe, with optional overrides. */
+export interface KeyframeChild {
+  child: DisplayObject;
+  set?: ChildOverride;
+}
+
+/** A keyframe: its length in frames and the children present, bottom first. */
+export interface Keyframe {
+  length: number;
+  children: readonly KeyframeChild[];
+}
+
+/** A track over the frames: one held child (switched off from `offFrom` on), or keyframes from frame 0. */
+export type Track =
+  | { held: DisplayObject; offFrom?: number }
+  | { keys: readonly Keyframe[] };
+
+/** A frame script; a guarded one runs its body behind the instance's run-once flag. */
+export interface FrameScript {
+  frame: number;
+  guarded?: boolean;
+  run(clip: TimelineClip): void;
+}
+
+/** Everything a clip is built from; all parts optional (an empty one-frame clip). */
+export interface Timeline {
+  /** Declared children under their member names, in creation order. */
+  members?: readonly (readonly [string, DisplayObject])[];
+  /** Tracks from the top layer down. */
+  tracks?: readonly Track[];
+  scripts?: readonly FrameScript[];
+  /** Number of frames; the longest track (scripts included) when not given. */
+  frames?: number;
+}
+
+function trackLength(track: Track): number {
+  if ('held' in track) return track.offFrom ?? 1;
+  return track.keys.reduce((n, k) => n + k.length, 0);
+}
+
+/** A clip with its own timeline: it plays one frame a tick, back to frame 0 after the last. */
+export class TimelineClip extends Container {
+  readonly totalFrames: number;
+  private _currentFrame = 0;
+  private _paused = false;
+  private beforeFirstTick = true;
+  private guardSet = false;
+  private readonly members: Map<string, DisplayObject>;
+  private readonly declared: Set<DisplayObject>;
+  private readonly tracks: readonly Track[];
+  private readonly scripts: Map<number, FrameScript>;
+
+  constructor(timeline: Timeline = {}) {
+    super();
+    this.members = new Map(timeline.members ?? []);
+    this.declared = new Set(this.members.values());
+    this.tracks = timeline.tracks ?? [];
+    for (const t of this.tracks) {
+      if ('held' in t) this.declared.add(t.held);
+      else for (const k of t.keys) for (const c of k.children) this.declared.add(c.child);
+    }
+    this.scripts = new Map((timeline.scripts ?? []).map((s) => [s.frame, s]));
+    const longest = Math.max(
+      1,
+      ...this.tracks.map(trackLength),
+      ...(timeline.scripts ?? []).map((s) => s.frame + 1),
+    );
+    this.totalFrames = Math.max(1, Math.floor(timeline.frames ?? longest));
+    this.applyFrame(0);
+  }
+
+  get currentFrame(): number { return this._currentFrame; }
+  get paused(): boolean { return this._paused; }
+  set paused(v: boolean) { this._paused = v; }
+
+  /** The declared child stored under a member name (an instance name, or `shape`, `instance_1`, ...). */
+  member(name: string): DisplayObject | undefined {
+    return this.members.get(name);
+  }
+
+  /** The member names in creation order. */
+  memberNames(): string[] {
+    return [...this.members.keys()];
+  }
+
+  /** Plays on from the current frame. */
+  play(): void { this._paused = false; }
+
+  /** Stays on the current frame through every tick. */
+  stop(): void { this._paused = true; }
+
+  /** Goes to a frame and stays there. */
+  gotoAndStop(frame: number): void {
+    const wasStoppedHere = this._paused && !this.beforeFirstTick && this.clampFrame(frame) === this._currentFrame;
+    this._paused = true;
+    if (!wasStoppedHere) this.goto(frame);
+  }
+
+  /** Goes to a frame and plays on from it: the next tick enters the frame after it. */
+  gotoAndPlay(frame: number): void {
+    const wasStoppedHere = this._paused && !this.beforeFirstTick && this.clampFrame(frame) === this._currentFrame;
+    this._paused = false;
+    if (!wasStoppedHere) this.goto(frame);
+  }
+
+  /** One tick: enter the next frame if playing, visit the children, then run the tick listeners. */
+  override tick(): void {
+    if (!this._paused) {
+      const next = this.beforeFirstTick ? 0 : (this._currentFrame + 1) % this.totalFrames;
+      this.beforeFirstTick = false;
+      this.enterFrame(next);
+    }
+    this.tickChildren();
+    this.dispatchTick();
+  }
+
+  /**
+   * Runs a guarded script body once per instance: the flag is tested first; a one-frame clip sets it
+   * before the body runs.
+   */
+  runGuarded(body: () => void): void {
+    if (this.guardSet) return;
+    if (this.totalFrames === 1) this.guardSet = true;
+    body();
+  }
+
+  private goto(frame: number): void {
+    this.beforeFirstTick = false;
+    this.enterFrame(this.clampFrame(frame));
+  }
+
+  private clampFrame(frame: number): number {
+    const f = Math.floor(Number(frame));
+    if (!Number.isFinite(f) || f < 0) return 0;
+    return Math.min(f, this.totalFrames - 1);
+  }
+
+  private enterFrame(frame: number): void {
+    this.applyFrame(frame);
+    const script = this.scripts.get(frame);
+    if (script) script.run(this);
+  }
+
+  /** Puts the declared children of a frame at the bottom, keeping run-time children above in their order. */
+  private applyFrame(frame: number): void {
+    if (this._currentFrame !== frame) {
+      this._currentFrame = frame;
+      this.markChanged();
+    }
+    const shown: DisplayObject[] = [];
+    for (let i = this.tracks.length - 1; i >= 0; i--) {
+      const track = this.tracks[i];
+      if ('held' in track) {
+        if (track.offFrom === undefined || frame < track.offFrom) shown.push(track.held);
+        continue;
+      }
+      let start = 0;
+      for (const key of track.keys) {
+        if (frame >= start && frame < start + key.length) {
+          for (const { child, set } of key.children) {
+            if (set) Object.assign(child, set);
+            shown.push(child);
+          }
+          break;
+        }
+        start += key.length;
+      }
+    }
+    const added = this.children.filter((c) => !this.declared.has(c));
+    this.setChildren([...shown, ...added]);
+  }
+}

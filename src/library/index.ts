@@ -1,0 +1,7 @@
+/** The symbol library frame in one import. */
+
+export * from './clip-builder';
+export * from './declaration';
+export * from './frame-symbols';
+export * from './registration';
+export * from './symbol-library';
