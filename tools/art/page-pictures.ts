@@ -1,0 +1,79 @@
+/** The two pictures of the page itself: the loading logo and the landscape cover's "turn your phone" picture. */
+import type { Ctx } from './shapes';
+import { drawWords, roundRect } from './shapes';
+import { palette } from './palette';
+import type { ImageArt } from './image-table';
+
+/** The logo (`logo.png`): the name in white with a dark red shadow, over a row of small tiles, on transparent. */
+function paintLogo(ctx: Ctx, w: number, h: number): void {
+  const name = 'Zindora';
+  const textY = h * 0.38;
+  const fit = { weight: 900, maxWidth: w - 60 } as const;
+  drawWords(ctx, name, w / 2 + 10, textY + 14, 300, 'rgba(80,0,0,0.45)', fit);
+  drawWords(ctx, name, w / 2, textY, 300, palette.ink, fit);
+  drawTileRow(ctx, w / 2, h * 0.85, 84);
+}
+
+/** Four small tiles with digits: the game in a glance. */
+function drawTileRow(ctx: Ctx, cx: number, cy: number, size: number): void {
+  const digits = ['1', '2', '3', '?'];
+  const gap = size * 0.3;
+  const total = digits.length * size + (digits.length - 1) * gap;
+  digits.forEach((digit, i) => {
+    const x = cx - total / 2 + i * (size + gap);
+    roundRect(ctx, x, cy - size / 2, size, size, size * 0.2);
+    ctx.fillStyle = i === 3 ? palette.stage : palette.ink;
+    ctx.fill();
+    drawWords(ctx, digit, x + size / 2, cy + 2, size * 0.72, i === 3 ? palette.ink : palette.red, { weight: 900 });
+  });
+}
+
+/** A phone outline, upright or lying, centred on (cx, cy). */
+function drawPhone(ctx: Ctx, cx: number, cy: number, w: number, h: number, colour: string, width: number): void {
+  roundRect(ctx, cx - w / 2, cy - h / 2, w, h, Math.min(w, h) * 0.16);
+  ctx.strokeStyle = colour;
+  ctx.lineWidth = width;
+  ctx.stroke();
+  const upright = h > w;
+  ctx.fillStyle = colour;
+  ctx.beginPath();
+  if (upright) ctx.arc(cx, cy + h / 2 - width * 2.2, width * 0.9, 0, Math.PI * 2);
+  else ctx.arc(cx + w / 2 - width * 2.2, cy, width * 0.9, 0, Math.PI * 2);
+  ctx.fill();
+}
+
+/** A quarter-circle arrow turning clockwise from the lying phone to the upright one. */
+function drawTurnArrow(ctx: Ctx, cx: number, cy: number, r: number): void {
+  const from = Math.PI * 1.08;
+  const to = Math.PI * 1.62;
+  ctx.strokeStyle = palette.red;
+  ctx.lineWidth = r * 0.12;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, from, to);
+  ctx.stroke();
+  const tipX = cx + r * Math.cos(to);
+  const tipY = cy + r * Math.sin(to);
+  const along = to + Math.PI / 2;
+  const head = r * 0.32;
+  ctx.fillStyle = palette.red;
+  ctx.beginPath();
+  ctx.moveTo(tipX + head * Math.cos(along), tipY + head * Math.sin(along));
+  ctx.lineTo(tipX + head * 0.6 * Math.cos(along + 2.2), tipY + head * 0.6 * Math.sin(along + 2.2));
+  ctx.lineTo(tipX + head * 0.6 * Math.cos(along - 2.2), tipY + head * 0.6 * Math.sin(along - 2.2));
+  ctx.closePath();
+  ctx.fill();
+}
+
+/** The landscape cover's picture (`portrait.png`): a faint lying phone, a red turning arrow, the upright phone. */
+function paintPortrait(ctx: Ctx, w: number, h: number): void {
+  drawPhone(ctx, w * 0.5, h * 0.62, w * 0.62, w * 0.34, '#C8C8C8', 10);
+  drawTurnArrow(ctx, w * 0.5, h * 0.62, w * 0.4);
+  drawPhone(ctx, w * 0.5, h * 0.55, w * 0.3, w * 0.56, palette.stage, 14);
+}
+
+/** The page pictures with their file names under `public/`. */
+export const PAGE_PICTURES: readonly ImageArt[] = [
+  { id: 'logo', width: 1200, height: 420, paint: paintLogo },
+  { id: 'portrait', width: 600, height: 600, paint: paintPortrait },
+];
