@@ -1,8 +1,10 @@
 import type { LayoutDecl, SymbolDecl } from '../library/declaration';
-import { libraryProperties } from './library-properties';
+import { frameSymbols, libraryProperties } from '../library/frame-symbols';
 
-/** Every symbol of the game, gathered from the folders that declare them. */
-export const symbols400: Readonly<Record<string, SymbolDecl>> = {};
+/** Every symbol of the 400-wide layout, gathered from the folders that declare them. */
+export const symbols400: Readonly<Record<string, SymbolDecl>> = {
+  ...frameSymbols(400),
+};
 
 /** The layout for a stage of 400 × 800 units, emitted as `800x400/Zindora.js`. */
 const layout400: LayoutDecl = {

@@ -5,7 +5,9 @@ import { VirtualClock } from '../kit/clock';
 import { rgbaImageSource, type ImageSource } from '../kit/image-source';
 import type { LoadItem } from '../kit/loader';
 import { RecordingSoundPlayer } from '../kit/sound-player';
+import { Stage } from '../kit/stage';
 import type { LayoutDecl } from '../library/declaration';
+import { gameParts } from './game-bindings';
 import type { GameParts, ShellStage } from './game-parts';
 import { HeadlessView } from './headless-view';
 import type { FullScreenSource, PageHost, VisibilitySource } from './host';
@@ -83,10 +85,10 @@ export class SimulatedFullScreen implements FullScreenSource {
 
 /** How a headless page is set up. */
 export interface HeadlessOptions {
-  /** The game parts: the real library, controller, tweens and ticker, or fixtures. */
-  parts: GameParts;
-  /** Creates the stage; a headless canvas has no pixels, only a size. */
-  createStage: () => PointerStage;
+  /** The game parts: the real library, controller, tweens and ticker by default, or fixtures. */
+  parts?: GameParts;
+  /** Creates the stage; by default the kit's stage without a canvas, which counts its repaints. */
+  createStage?: () => PointerStage;
   screen?: Size;
   window?: Size;
   pixelRatio?: number;
@@ -189,7 +191,7 @@ export class HeadlessHost implements PageHost {
   }
 
   createStage(): PointerStage {
-    return this.options.createStage();
+    return this.options.createStage?.() ?? new Stage(null);
   }
 
   private async layout(src: string): Promise<LayoutDecl> {
@@ -224,7 +226,7 @@ export interface HeadlessGame {
  */
 export async function startHeadless(options: HeadlessOptions): Promise<HeadlessGame> {
   const host = new HeadlessHost(options);
-  const page = new PageShell(host, options.parts);
+  const page = new PageShell(host, options.parts ?? gameParts);
   const startUp = new StartUp(page);
   startUp.init();
   host.clock.advance(2500);

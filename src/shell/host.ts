@@ -1,6 +1,6 @@
 import type { Fetcher } from '../kit/loader';
 import type { SoundPlayer } from '../kit/sound-player';
-import type { PageClock } from '../controller/page-interface';
+import type { Clock } from '../kit/clock';
 import type { Size } from './layout-choice';
 import type { TextStore } from './saved-progress';
 import type { PhoneBridge } from './phone-bridge';
@@ -55,7 +55,7 @@ export interface FullScreenSource {
  * headless host with fakes, so the same start-up runs in both.
  */
 export interface PageHost {
-  readonly clock: PageClock;
+  readonly clock: Clock;
   readonly view: PageView;
   readonly storage: TextStore;
   readonly sounds: SoundPlayer;

@@ -2,7 +2,7 @@ import type { ControllerOperations, PageInterface } from '../../src/controller/p
 import type { LayoutDecl } from '../../src/library/declaration';
 import type { GameParts, ImageTable, ShellLibrary } from '../../src/shell/game-parts';
 import type { PointerStage } from '../../src/shell/headless-host';
-import { libraryProperties } from '../../src/layouts/library-properties';
+import { libraryProperties } from '../../src/library/frame-symbols';
 
 /** A layout with no symbols: enough for the page to start. */
 export function emptyLayout(width: 400 | 480): LayoutDecl {

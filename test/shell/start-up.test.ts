@@ -25,7 +25,7 @@ function options(extra: Partial<HeadlessOptions> = {}): HeadlessOptions {
 function loadingPage(extra: Partial<HeadlessOptions> = {}) {
   const opts = options(extra);
   const host = new HeadlessHost(opts);
-  const page = new PageShell(host, opts.parts);
+  const page = new PageShell(host, opts.parts!);
   const startUp = new StartUp(page);
   startUp.init();
   return { host, page, startUp, parts: opts.parts as FixtureParts };
@@ -44,7 +44,7 @@ describe('start-up and loading', () => {
       'sounds/RightSound',
       'sounds/WrongSound',
     ]);
-    expect(host.fetched.slice(4, 7)).toEqual(['images/Bitmap10', 'images/Bitmap11', 'images/Bitmap12']);
+    expect(host.fetched.slice(4, 7)).toEqual(['images/Bitmap10.png', 'images/Bitmap11.png', 'images/Bitmap12.png']);
     expect(host.view.get('logo').shown).toBe(true);
     await startUp.whenComplete();
     expect(host.fetched).toHaveLength(39);

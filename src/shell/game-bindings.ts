@@ -1,0 +1,21 @@
+import { installController } from '../controller/install-controller';
+import type { Clock } from '../kit/clock';
+import type { ImageSource } from '../kit/image-source';
+import type { Stage } from '../kit/stage';
+import { Ticker } from '../kit/ticker';
+import { Tweens } from '../kit/tween';
+import { SymbolLibrary } from '../library/symbol-library';
+import type { GameParts, ShellLibrary } from './game-parts';
+
+/** The real game parts: the library from the layout's declarations, the controller, the kit's tweens and ticker. */
+export const gameParts: GameParts = {
+  buildLibrary: (decl, images) => new SymbolLibrary(decl, images as Map<string, ImageSource>),
+  installController: (library, page) => installController(library, page),
+  createTweens: (clock) => new Tweens(clock as Clock),
+  startTicker: (clock, fps, stage, tweens) => {
+    new Ticker(clock as Clock, fps, { stage: stage as unknown as Stage, tweens: tweens as Tweens }).start();
+  },
+};
+
+/** The library the real parts build, with everything the tools and tests read of it. */
+export type GameLibrary = SymbolLibrary & ShellLibrary;
