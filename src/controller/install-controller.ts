@@ -1,3 +1,6 @@
+import { interimAnswerArray } from './answer-table-interim';
+import { GameController } from './controller-core';
+import { isClip } from './display';
 import type { ControllerOperations, PageInterface } from './page-interface';
 
 /**
@@ -9,23 +12,36 @@ export interface ControllerLibrary {
   provide(fn: string, handler: (clip: unknown) => void): void;
 }
 
+/** Settings of an installation; the game itself passes none. */
+export interface ControllerOptions {
+  /** The answer table, 101 texts (entry n for level n); the game's own table by default. */
+  answers?: readonly string[];
+}
+
 /**
  * Installs the game controller: provides the root clip's frame-0 `controller` call and the clear-data
  * popup's `removeClearDataPopup` call, and returns the operations the page calls.
  */
-export function installController(library: ControllerLibrary, page: PageInterface): ControllerOperations {
-  let upcomingScreen = '';
-  const operations: ControllerOperations = {
-    showFadeEffect: () => page.log(`showFadeEffect ${upcomingScreen}`),
-    showExitPopup: () => page.log('showExitPopup'),
+export function installController(
+  library: ControllerLibrary,
+  page: PageInterface,
+  options: ControllerOptions = {},
+): ControllerOperations {
+  const controller = new GameController(library, page, options.answers ?? interimAnswerArray);
+  library.provide('controller', (clip) => {
+    const root = isClip(clip) ? clip : page.stage.children.find(isClip);
+    if (root) controller.setUp(root);
+    else page.log('controller: no root clip to run on');
+  });
+  library.provide('removeClearDataPopup', () => controller.menu.removeClearDataPopup());
+  return {
+    showFadeEffect: () => controller.showFadeEffect(),
+    showExitPopup: () => controller.menu.showExitPopup(),
     setUpcomingScreen: (value) => {
-      upcomingScreen = value;
+      controller.upcomingScreen = value;
     },
-    showHintRewardPopup: () => page.log('showHintRewardPopup'),
-    showSolutionRewardPopup: () => page.log('showSolutionRewardPopup'),
-    removeClearDataPopup: () => page.log('removeClearDataPopup'),
+    showHintRewardPopup: () => controller.hints.showHintRewardPopup(),
+    showSolutionRewardPopup: () => controller.hints.showSolutionRewardPopup(),
+    removeClearDataPopup: () => controller.menu.removeClearDataPopup(),
   };
-  library.provide('controller', () => page.log('controller'));
-  library.provide('removeClearDataPopup', () => operations.removeClearDataPopup());
-  return operations;
 }

@@ -1,0 +1,123 @@
+import { isClip, type ClipNode, type GroupNode } from './display';
+import { emptySlots, type ScreenName, type Slots } from './controller-slots';
+import type { PageInterface } from './page-interface';
+import { ScreenFade } from './screen-fade';
+import { MenuFlow } from './menu-flow';
+import { LevelSelectFlow } from './level-select-flow';
+import { PlayFlow } from './play-flow';
+import { HintFlow } from './hint-flow';
+
+/** What the controller needs of the symbol library: a new instance by name, or null for an unknown name. */
+export interface SymbolSource {
+  create(name: string): unknown;
+}
+
+/**
+ * The game controller: the root clip's frame-0 script. It holds the slots and the shared state, sets the
+ * game up on the root clip's first tick, and owns the flows, which it reaches by name.
+ */
+export class GameController {
+  root: ClipNode | null = null;
+  slots: Slots = emptySlots();
+  upcomingScreen = '';
+  answerArray: readonly string[] = [];
+  answerOfThisQuestion = '';
+  ansValue = '';
+
+  readonly fade: ScreenFade;
+  readonly menu: MenuFlow;
+  readonly levels: LevelSelectFlow;
+  readonly play: PlayFlow;
+  readonly hints: HintFlow;
+
+  constructor(
+    private readonly library: SymbolSource,
+    readonly page: PageInterface,
+    private readonly answers: readonly string[],
+  ) {
+    this.fade = new ScreenFade(this);
+    this.menu = new MenuFlow(this);
+    this.levels = new LevelSelectFlow(this);
+    this.play = new PlayFlow(this);
+    this.hints = new HintFlow(this);
+  }
+
+  /** The set-up, run once on the root clip's first tick: state, touch input, the answer table, the first menu. */
+  setUp(root: ClipNode): void {
+    this.root = root;
+    root.stop();
+    this.page.stage.enableTouch();
+    this.slots = emptySlots();
+    this.answerOfThisQuestion = '';
+    this.ansValue = '';
+    this.upcomingScreen = '';
+    this.levels.reset();
+    this.play.reset();
+    this.answerArray = this.answers;
+    this.log('controller set up');
+    this.menu.createMenuScreen();
+  }
+
+  /** Builds the named screen (the fade's full cover); returns what it built, or null for any other name. */
+  buildScreen(name: string): ScreenName | null {
+    switch (name) {
+      case 'gameScreen':
+        this.play.createGameScreen();
+        return name;
+      case 'levelScreen':
+        this.levels.createLevelScreen();
+        return name;
+      case 'menuScreen':
+        this.menu.createMenuScreen();
+        return name;
+      default:
+        this.log(`fade: no screen named "${name}"`);
+        return null;
+    }
+  }
+
+  /** Tears down every screen and popup, children before their parents; leaves the fade and `GameState` alone. */
+  removePrevScreen(): void {
+    this.hints.removeHintPopup();
+    this.play.removeRightPopup();
+    this.play.removeWrongInfo();
+    this.hints.removeCurrentPopup();
+    this.play.removeLevel();
+    this.menu.removeClearDataPopup();
+    this.menu.removeExitPopup();
+    this.menu.removeMenuScreen();
+    this.levels.removeLevelScreen();
+    this.play.removeGameScreen();
+  }
+
+  /** Asks the fade for the screen named by `upcomingScreen`; `requester` is the part that switched its input off, if any. */
+  showFadeEffect(requester?: GroupNode): void {
+    this.fade.request(requester);
+  }
+
+  /**
+   * Creates a clip by symbol name. A name that is not registered (content not yet in the library) is logged
+   * and gives null, so the caller skips that piece and the screen stays usable.
+   */
+  create(name: string): ClipNode | null {
+    const made = this.library.create(name);
+    if (isClip(made)) return made;
+    this.log(`missing symbol ${name}: skipped`);
+    return null;
+  }
+
+  /** The id of a sound as this platform asks for it ("_IOS" ids on iOS). */
+  soundId(base: 'clickSound' | 'rightSound' | 'wrongSound'): string {
+    return this.page.detectDevice === 'IOS' ? `${base}_IOS` : base;
+  }
+
+  /** Plays one of the game's sounds under this platform's id. */
+  playSound(base: 'clickSound' | 'rightSound' | 'wrongSound'): void {
+    this.page.playSound(this.soundId(base));
+  }
+
+  /** Writes a line to the diagnostic log. */
+  log(line: string): void {
+    this.page.log(line);
+  }
+}

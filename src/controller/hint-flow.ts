@@ -1,0 +1,178 @@
+import { backOut } from '../kit/tween';
+import {
+  clipMember,
+  detach,
+  nameParts,
+  onFirstTick,
+  setInput,
+  targetName,
+  type ClipNode,
+  type KitEventView,
+  type Listener,
+} from './display';
+import type { GameController } from './controller-core';
+
+const POPUP_PARTS = ['popup', 'alphaPatch', 'btnNoThanks', 'btnAdsHint', 'btnAdsSolution'] as const;
+const HINT_REST_FRAME = 1;
+const SOLUTION_REST_FRAME = 60;
+const ENTRANCE_MS = 500;
+const DIMMING_MS = 1000;
+const DIMMED_ALPHA = 0.4;
+
+/** The open card and the close listener on its button. */
+interface OpenCard {
+  card: ClipNode;
+  button: ClipNode | null;
+  onClose: Listener;
+}
+
+/**
+ * Hints and solutions: the hint popup with its two offers, the page's grant through `showAd`, the per-visit
+ * marks, and the hint and solution cards laid on the game screen until their close button is tapped.
+ */
+export class HintFlow {
+  private open: OpenCard | null = null;
+
+  constructor(private readonly core: GameController) {}
+
+  /** Opens the hint popup over the game screen, unless one is open. */
+  showHintPopup(): void {
+    const { core } = this;
+    if (core.slots.hintPopup) return;
+    const popup = core.create('HintPopup');
+    if (!popup) return;
+    core.root?.addChild(popup);
+    core.slots.hintPopup = popup;
+    nameParts(popup, POPUP_PARTS);
+    setInput(popup, false, false);
+    this.restOffers(popup);
+    onFirstTick(popup, () => {
+      core.log('onHintPopup_Update');
+      this.restOffers(popup);
+    });
+    const panel = clipMember(popup, 'popup');
+    const backdrop = clipMember(popup, 'alphaPatch');
+    if (backdrop) core.page.tweens.to(backdrop, { alpha: DIMMED_ALPHA }, DIMMING_MS, backOut);
+    if (!panel) {
+      this.onHintPopupEntered(popup);
+      return;
+    }
+    panel.scaleX = 0;
+    panel.scaleY = 0;
+    core.page.tweens.to(panel, { scaleX: 1, scaleY: 1 }, ENTRANCE_MS, backOut, () => this.onHintPopupEntered(popup));
+  }
+
+  private restOffers(popup: ClipNode): void {
+    clipMember(popup, 'btnAdsHint')?.gotoAndStop(HINT_REST_FRAME);
+    clipMember(popup, 'btnAdsSolution')?.gotoAndStop(SOLUTION_REST_FRAME);
+  }
+
+  private onHintPopupEntered(popup: ClipNode): void {
+    // A screen change during the entrance removed the popup: nothing to switch on.
+    if (this.core.slots.hintPopup !== popup) return;
+    setInput(popup, true, true);
+    for (const name of ['alphaPatch', 'btnNoThanks', 'btnAdsHint', 'btnAdsSolution']) {
+      setInput(clipMember(popup, name), true, false);
+    }
+    popup.on('click', this.onHintPopup_Click);
+  }
+
+  private readonly onHintPopup_Click = (event: KitEventView): void => {
+    const { core } = this;
+    const { page } = core;
+    const name = targetName(event);
+    core.log(`on click HintPopup: ${name}`);
+    if (name === 'alphaPatch' || name === 'btnNoThanks') {
+      this.removeHintPopup();
+    } else if (name === 'btnAdsHint') {
+      if (page.adAlreadySeenForHint) {
+        this.showHintRewardPopup();
+      } else {
+        page.watchAdForHint = true;
+        page.watchAdForSolution = false;
+        page.showAd('Reward');
+      }
+    } else if (name === 'btnAdsSolution') {
+      this.askForSolution();
+    }
+  };
+
+  private askForSolution(): void {
+    const { page } = this.core;
+    const offer = clipMember(this.core.slots.hintPopup, 'btnAdsSolution');
+    // While the hint-first notice plays (frames 1 to 59) the offer does nothing.
+    if (!offer || (offer.currentFrame !== 0 && offer.currentFrame !== SOLUTION_REST_FRAME)) return;
+    if (page.adAlreadySeenForSolution) {
+      this.showSolutionRewardPopup();
+    } else if (page.adAlreadySeenForHint) {
+      page.watchAdForSolution = true;
+      page.watchAdForHint = false;
+      page.showAd('Reward');
+    } else {
+      offer.gotoAndPlay(1);
+    }
+  }
+
+  /** Closes the hint popup, if open; its tweens and first-tick listener end on the detached clip. */
+  removeHintPopup(): void {
+    const { core } = this;
+    const popup = core.slots.hintPopup;
+    if (!popup) return;
+    popup.visible = false;
+    popup.off('click', this.onHintPopup_Click);
+    detach(popup);
+    core.slots.hintPopup = null;
+  }
+
+  /** Opens the current level's hint card. */
+  showHintRewardPopup(): void {
+    this.showCard('HintRewardPopup');
+  }
+
+  /** Opens the current level's solution card. */
+  showSolutionRewardPopup(): void {
+    this.showCard('SolutionRewardPopup');
+  }
+
+  /**
+   * Lays the card of `currentLevel` on the game screen in place of the hint popup. A card already open (possible
+   * over hint card 24, which lets taps through) is removed first, so no card is ever left without its slot.
+   */
+  private showCard(family: 'HintRewardPopup' | 'SolutionRewardPopup'): void {
+    const { core } = this;
+    this.removeHintPopup();
+    const screen = core.slots.gameScreen;
+    if (!screen) return;
+    this.removeCurrentPopup();
+    const card = core.create(`${family}${core.page.currentLevel}`);
+    if (!card) return;
+    core.slots.currentPopup = card;
+    screen.addChild(card);
+    const button = clipMember(card, 'btnClose');
+    const onClose: Listener = (event) => {
+      core.log(`on click ${family}: ${targetName(event)}`);
+      this.closeCard(card);
+    };
+    if (button) {
+      button.name = 'btnClose';
+      button.on('click', onClose);
+    }
+    this.open = { card, button, onClose };
+  }
+
+  /** The close handler: removes the card whose button was tapped, while the game screen exists. */
+  private closeCard(card: ClipNode): void {
+    if (!this.core.slots.gameScreen || this.open?.card !== card) return;
+    this.removeCurrentPopup();
+  }
+
+  /** Removes the open card, of either kind, if any. */
+  removeCurrentPopup(): void {
+    const { core } = this;
+    const open = this.open;
+    if (open) open.button?.off('click', open.onClose);
+    this.open = null;
+    detach(core.slots.currentPopup);
+    core.slots.currentPopup = null;
+  }
+}

@@ -1,0 +1,140 @@
+import {
+  clipMember,
+  detach,
+  nameParts,
+  onFirstTick,
+  setInput,
+  targetName,
+  type KitEventView,
+  type Listener,
+} from './display';
+import type { GameController } from './controller-core';
+
+/** The grid follows the finger at this fraction of the pointer's travel in canvas pixels. */
+const DRAG_FACTOR = 0.4;
+
+/** A pointer position in canvas pixels. */
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** The value, at least `min` and at most `max - 1` (the upper limit is one less than `max`). */
+export function clamp(value: number, min: number, max: number): number {
+  return Math.min(Math.max(min, value), max - 1);
+}
+
+/** The drag limits handed to `clamp` for each layout. */
+export function scrollLimits(deviceRatio: string): readonly [number, number] {
+  return deviceRatio === '800x400' ? [1, 810] : [-150, 953.65];
+}
+
+/**
+ * The level select: unlocks the level buttons up to the saved progress on its first tick, scrolls the grid
+ * while the player drags anywhere on the stage, and turns a tap on an unlocked button into that level.
+ */
+export class LevelSelectFlow {
+  isMouseDown = false;
+  lastTouchPos: Point = { x: 0, y: 0 };
+  currTouchPos: Point = { x: 0, y: 0 };
+  private unlockTick: Listener | null = null;
+
+  constructor(private readonly core: GameController) {}
+
+  /** Clears the drag state (the controller's set-up). */
+  reset(): void {
+    this.isMouseDown = false;
+    this.lastTouchPos = { x: 0, y: 0 };
+    this.currTouchPos = { x: 0, y: 0 };
+  }
+
+  /** Builds the level select at a fade's full cover. */
+  createLevelScreen(): void {
+    const { core } = this;
+    core.removePrevScreen();
+    if (core.slots.levelScreen) return;
+    const screen = core.create('LevelScreen');
+    if (!screen) return;
+    core.root?.addChild(screen);
+    core.slots.levelScreen = screen;
+    core.page.GameState = 'Levels';
+    nameParts(screen, ['btnBack']);
+    screen.on('click', this.onLevelScreenClick);
+    this.unlockTick = onFirstTick(screen, () => this.onLevelScreenUpdate());
+    core.page.stage.on('stagemousedown', this.scrollTextMouseDown);
+    core.page.stage.on('stagemouseup', this.scrollTextMouseUp);
+  }
+
+  /** Removes the level select, ending a drag in progress. */
+  removeLevelScreen(): void {
+    const { core } = this;
+    const screen = core.slots.levelScreen;
+    if (!screen) return;
+    screen.off('click', this.onLevelScreenClick);
+    if (this.unlockTick) screen.off('tick', this.unlockTick);
+    this.unlockTick = null;
+    core.page.stage.off('stagemousedown', this.scrollTextMouseDown);
+    core.page.stage.off('stagemouseup', this.scrollTextMouseUp);
+    core.page.stage.off('stagemousemove', this.scrollTextMouse);
+    this.isMouseDown = false;
+    detach(screen);
+    core.slots.levelScreen = null;
+  }
+
+  /** Unlocks the buttons of levels 1 to the saved progress. */
+  private onLevelScreenUpdate(): void {
+    const grid = clipMember(this.core.slots.levelScreen, 'container');
+    const last = Math.min(100, this.core.page.origCurrentLevel);
+    for (let n = 1; n <= last; n++) {
+      const name = `l${n}`;
+      clipMember(grid, name)?.gotoAndStop(1);
+      this.core.log(`${name} zzz`);
+    }
+  }
+
+  private readonly onLevelScreenClick = (event: KitEventView): void => {
+    const { core } = this;
+    const name = targetName(event);
+    core.log(`on click LevelScreen: ${name}`);
+    if (name === 'btnBack') {
+      core.upcomingScreen = 'menuScreen';
+      core.showFadeEffect();
+      return;
+    }
+    const level = /^l([1-9][0-9]*)$/.exec(name);
+    if (!level || Number(level[1]) > 100) return;
+    const screen = core.slots.levelScreen;
+    const button = clipMember(clipMember(screen, 'container'), name);
+    if (!screen || button?.currentFrame !== 1) return;
+    setInput(screen, false, false);
+    core.page.currentLevel = Number(level[1]);
+    core.upcomingScreen = 'gameScreen';
+    core.showFadeEffect(screen);
+    core.playSound('clickSound');
+  };
+
+  private readonly scrollTextMouseDown = (event: KitEventView): void => {
+    this.isMouseDown = true;
+    this.lastTouchPos = { x: event.stageX ?? 0, y: event.stageY ?? 0 };
+    // A second press while dragging leaves a single move listener.
+    this.core.page.stage.off('stagemousemove', this.scrollTextMouse);
+    this.core.page.stage.on('stagemousemove', this.scrollTextMouse);
+  };
+
+  private readonly scrollTextMouse = (event: KitEventView): void => {
+    if (!this.isMouseDown) return;
+    this.currTouchPos = { x: event.stageX ?? 0, y: event.stageY ?? 0 };
+    const step = this.lastTouchPos.y - this.currTouchPos.y;
+    const grid = clipMember(this.core.slots.levelScreen, 'container');
+    if (grid) {
+      const [min, max] = scrollLimits(this.core.page.deviceRatio);
+      grid.y = clamp(grid.y - DRAG_FACTOR * step, min, max);
+    }
+    this.lastTouchPos = this.currTouchPos;
+  };
+
+  private readonly scrollTextMouseUp = (): void => {
+    this.isMouseDown = false;
+    this.core.page.stage.off('stagemousemove', this.scrollTextMouse);
+  };
+}
