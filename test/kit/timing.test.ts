@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { VirtualClock } from '../../src/kit/clock';
+import { Container, DisplayObject } from '../../src/kit/display-object';
+import { Stage } from '../../src/kit/stage';
+import { Ticker } from '../../src/kit/ticker';
+import { backOut, Tweens } from '../../src/kit/tween';
+
+describe('the virtual clock', () => {
+  it('runs due timers in time order, ties in the order set, including timers set while advancing', () => {
+    const clock = new VirtualClock();
+    const log: string[] = [];
+    clock.setTimeout(() => log.push('b@20'), 20);
+    clock.setTimeout(() => {
+      log.push('a@10');
+      clock.setTimeout(() => log.push('c@15'), 5);
+    }, 10);
+    clock.setTimeout(() => log.push('d@20'), 20);
+    const cancelled = clock.setTimeout(() => log.push('never'), 5);
+    clock.clearTimeout(cancelled);
+    clock.advance(19);
+    expect(log).toEqual(['a@10', 'c@15']);
+    expect(clock.now()).toBe(19);
+    clock.advance(1);
+    expect(log).toEqual(['a@10', 'c@15', 'b@20', 'd@20']);
+  });
+});
+
+describe('tweens', () => {
+  it('back-out easing overshoots the target, then lands on it and completes', () => {
+    const clock = new VirtualClock();
+    const tweens = new Tweens(clock);
+    const o = new DisplayObject();
+    o.scaleX = 0;
+    let completed = 0;
+    tweens.to(o, { scaleX: 1 }, 500, backOut, () => completed++);
+    let peak = 0;
+    for (let t = 0; t < 500; t += 20) {
+      clock.advance(20);
+      tweens.step();
+      peak = Math.max(peak, o.scaleX);
+    }
+    expect(peak).toBeGreaterThan(1.09);
+    expect(o.scaleX).toBe(1);
+    expect(completed).toBe(1);
+    expect(backOut(0)).toBeCloseTo(0, 12);
+  });
+
+  it('a tweened object taken off the display list is still tweened and its completion still called', () => {
+    const clock = new VirtualClock();
+    const tweens = new Tweens(clock);
+    const holder = new Container();
+    const cover = holder.addChild(new DisplayObject());
+    let completed = false;
+    tweens.to(cover, { alpha: 0 }, 100, undefined, () => {
+      completed = true;
+    });
+    holder.removeChild(cover);
+    clock.advance(100);
+    tweens.step();
+    expect([cover.alpha, completed]).toEqual([0, true]);
+  });
+
+  it('a cancelled tween stops where it stands and does not complete', () => {
+    const clock = new VirtualClock();
+    const tweens = new Tweens(clock);
+    const o = new DisplayObject();
+    let completed = false;
+    const tween = tweens.to(o, { x: 100 }, 100, undefined, () => {
+      completed = true;
+    });
+    clock.advance(50);
+    tweens.step();
+    tween.cancel();
+    clock.advance(100);
+    tweens.step();
+    expect([o.x, completed, tweens.count]).toEqual([50, false, 0]);
+  });
+});
+
+describe('the ticker', () => {
+  it('runs frames at its rate: tweens step, the stage ticks, then it draws only if something changed', () => {
+    const clock = new VirtualClock();
+    const stage = new Stage();
+    const tweens = new Tweens(clock);
+    const ticker = new Ticker(clock, 50, { stage, tweens });
+    const o = stage.addChild(new DisplayObject());
+    let ticks = 0;
+    o.on('tick', () => ticks++);
+    ticker.start();
+    clock.advance(1000);
+    expect(ticks).toBe(50);
+    expect(stage.repaintCount).toBe(1); // the first frame draws, idle frames do not
+    tweens.to(o, { x: 10 }, 100);
+    clock.advance(200);
+    expect(stage.repaintCount).toBe(6); // five frames of movement, then idle again
+    ticker.stop();
+    clock.advance(1000);
+    expect(ticks).toBe(60);
+  });
+
+  it('changes off the stage do not repaint; changes on it do', () => {
+    const stage = new Stage();
+    stage.update();
+    const loose = new Container();
+    loose.x = 5;
+    expect(stage.update()).toBe(false);
+    stage.addChild(loose);
+    expect(stage.update()).toBe(true);
+    loose.x = 5;
+    expect(stage.update()).toBe(false);
+    loose.addChild(new DisplayObject()).alpha = 0.5;
+    expect(stage.update()).toBe(true);
+  });
+});
