@@ -1,4 +1,6 @@
-/** Builds the bytes of every art file, keyed by its path under `public/`; nothing is written here. */
+/** Builds the bytes of every art file, keyed by its path under `public/`, and writes them under a folder. */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { IMAGES, imageById } from './image-table';
 import { PAGE_PICTURES } from './page-pictures';
 import { artToPng } from './render';
@@ -25,4 +27,13 @@ export function buildPagePictures(): ArtFile[] {
 /** The three sounds under `sounds/`, MP3 data in files without an extension, as the game loads them. */
 export function buildSounds(): ArtFile[] {
   return SOUNDS.map((sound) => ({ path: `sounds/${sound.file}`, bytes: encodeMp3(toPcm16(sound.make())) }));
+}
+
+/** Writes the files under a root folder, making folders as needed. */
+export function writeArt(root: string, files: readonly ArtFile[]): void {
+  for (const file of files) {
+    const target = join(root, file.path);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, file.bytes);
+  }
 }

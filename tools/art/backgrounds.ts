@@ -7,7 +7,7 @@ import { fontText } from './fonts';
 /** Faint large digits in a screen's corners: the game's subject, kept well below the labels' contrast. */
 function drawFaintDigits(ctx: Ctx, w: number, h: number): void {
   ctx.save();
-  ctx.fillStyle = 'rgba(255,255,255,0.025)';
+  ctx.fillStyle = 'rgba(255,255,255,0.018)';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   const marks: Array<[string, number, number, number]> = [

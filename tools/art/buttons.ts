@@ -40,10 +40,17 @@ export function paintEnterUp(ctx: Ctx, w: number, h: number): void {
   drawTopShine(ctx, w, 14, 3);
 }
 
-/** The unlocked level tile (`Bitmap8`): a lit face ringed in red. */
+/** The unlocked level tile (`Bitmap8`): a lit face ringed in red, with a faint red glow in a narrow margin. */
 export function paintUnlockedTile(ctx: Ctx, w: number, h: number): void {
-  drawFace(ctx, 0, 0, w, h, { top: '#2E2E2E', bottom: '#232323', radius: 20, edge: palette.red, edgeWidth: 5 });
-  drawTopShine(ctx, w, 20, 5);
+  const m = 5;
+  ctx.save();
+  ctx.shadowColor = 'rgba(216,24,23,0.55)';
+  ctx.shadowBlur = 6;
+  roundRect(ctx, m, m, w - 2 * m, h - 2 * m, 18);
+  ctx.fillStyle = palette.red;
+  ctx.fill();
+  ctx.restore();
+  drawFace(ctx, m, m, w - 2 * m, h - 2 * m, { top: '#2E2E2E', bottom: '#232323', radius: 18, edge: palette.red, edgeWidth: 4 });
 }
 
 /** The locked level tile (`Bitmap7`): dimmer, a grey edge and a small lock in a corner, the centre left free. */

@@ -5,21 +5,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildImages, buildPagePictures, buildSounds, type ArtFile } from './art-build';
+import { buildImages, buildPagePictures, buildSounds, writeArt, type ArtFile } from './art-build';
 import { formatContrast, measureContrast } from './contrast-report';
 import { contactSheet } from './contact-sheet';
 import { mp3Duration, readFrames } from './mp3-file';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
-
-/** Writes the files under a root folder, making folders as needed. */
-export function writeArt(root: string, files: readonly ArtFile[]): void {
-  for (const file of files) {
-    const target = join(root, file.path);
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, file.bytes);
-  }
-}
 
 function soundReport(sounds: readonly ArtFile[]): string {
   return sounds
