@@ -1,6 +1,6 @@
 /**
  * Contour geometry for glyph outlines: font paths into closed contours of lines and quadratic curves,
- * their extent, and the winding that makes inner contours run against the ones around them.
+ * their extent, and moving them.
  */
 import type { PathCommand } from '../../src/kit/outline-text';
 
@@ -30,7 +30,6 @@ export interface Extent {
 }
 
 const CUBIC_PIECES = 4;
-const FLATTEN_STEPS = 8;
 
 /** Reads font commands into closed contours, splitting any cubic curve into quadratic ones. */
 export function contoursOf(commands: readonly FontCommand[]): Contour[] {
@@ -149,77 +148,6 @@ export function contoursToCommands(contours: readonly Contour[]): PathCommand[] 
     out.push({ op: 'close' });
   }
   return out;
-}
-
-/** The contour as a polygon, its curves cut into short straight steps. */
-function flatten(k: Contour): [number, number][] {
-  const pts: [number, number][] = [[k.x, k.y]];
-  let px = k.x;
-  let py = k.y;
-  for (const s of k.segments) {
-    if (s.kind === 'quad') {
-      for (let i = 1; i < FLATTEN_STEPS; i++) {
-        const t = i / FLATTEN_STEPS;
-        pts.push([quadAt(px, s.cx, s.x, t), quadAt(py, s.cy, s.y, t)]);
-      }
-    }
-    pts.push([s.x, s.y]);
-    px = s.x;
-    py = s.y;
-  }
-  return pts;
-}
-
-function signedArea(poly: readonly [number, number][]): number {
-  let a = 0;
-  for (let i = 0; i < poly.length; i++) {
-    const [x0, y0] = poly[i];
-    const [x1, y1] = poly[(i + 1) % poly.length];
-    a += x0 * y1 - x1 * y0;
-  }
-  return a / 2;
-}
-
-function inside(x: number, y: number, poly: readonly [number, number][]): boolean {
-  let hit = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const [xi, yi] = poly[i];
-    const [xj, yj] = poly[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
-  }
-  return hit;
-}
-
-/** Runs the contour the other way round, from its last point back to its first. */
-export function reverseContour(k: Contour): Contour {
-  const points: [number, number][] = [[k.x, k.y], ...k.segments.map((s): [number, number] => [s.x, s.y])];
-  const segments: Segment[] = [];
-  for (let i = k.segments.length - 1; i >= 0; i--) {
-    const s = k.segments[i];
-    const [x, y] = points[i];
-    segments.push(s.kind === 'line' ? { kind: 'line', x, y } : { kind: 'quad', cx: s.cx, cy: s.cy, x, y });
-  }
-  const [lx, ly] = points[points.length - 1];
-  return { x: lx, y: ly, segments };
-}
-
-/**
- * Sets each contour's winding by its depth: contours at even depth run like the largest outer one,
- * those inside an odd number of others the other way, so the non-zero and even-odd rules fill alike.
- */
-export function orientContours(contours: readonly Contour[]): Contour[] {
-  const polys = contours.map(flatten);
-  const areas = polys.map(signedArea);
-  const depths = contours.map((k, i) => polys.filter((p, j) => j !== i && inside(k.x, k.y, p)).length);
-  let outer = -1;
-  depths.forEach((d, i) => {
-    if (d % 2 === 0 && (outer < 0 || Math.abs(areas[i]) > Math.abs(areas[outer]))) outer = i;
-  });
-  const outerSign = outer < 0 ? 1 : Math.sign(areas[outer]);
-  return contours.map((k, i) => {
-    const want = depths[i] % 2 === 0 ? outerSign : -outerSign;
-    return Math.sign(areas[i]) === want || areas[i] === 0 ? k : reverseContour(k);
-  });
 }
 
 /** Drops straight pieces that no longer move the pen once points are rounded to tenths, the closing one included. */

@@ -4,8 +4,9 @@
  * characters share exactly one text.
  */
 import { decodeOutline, encodeOutline, type PathCommand } from '../../src/kit/outline-text';
-import { commandsExtent, contoursOf, dropEmptyLines, orientContours, shiftContours, contoursToCommands, type FontCommand } from './contours';
+import { commandsExtent, contoursOf, contoursToCommands, dropEmptyLines, shiftContours, type FontCommand } from './contours';
 import { DEFAULT_WEIGHT, loadFont, type FontWeight } from './font';
+import { removeOverlaps } from './overlaps';
 
 /** What selects one glyph outline: the font size in units, the weight, and a variant number for look-alikes. */
 export interface GlyphOptions {
@@ -71,7 +72,7 @@ function buildGlyph(char: string, size: number, weight: FontWeight, variant: num
   const advance = ((fontGlyph.advanceWidth ?? 0) * size) / font.unitsPerEm;
   const raw = contoursOf(fontGlyph.getPath(0, 0, size).commands as FontCommand[]);
   if (raw.length === 0) return { char, size, weight, variant, path: '', width: 0, height: 0, advance, centre: { x: advance / 2, y: 0 } };
-  const oriented = orientContours(raw);
+  const oriented = removeOverlaps(raw);
   const e = commandsExtent(contoursToCommands(oriented));
   const centre = { x: (e.minX + e.maxX) / 2, y: (e.minY + e.maxY) / 2 };
   const commands = contoursToCommands(dropEmptyLines(shiftContours(oriented, -centre.x, -centre.y)));
