@@ -2,7 +2,6 @@
  * The page script: read once when the host page opens. It sets up the page state, the visibility listener
  * and the input guards at once, and starts the game when the page has loaded.
  */
-import './page.css';
 import { BrowserHost } from './browser-host';
 import { gameParts } from './game-bindings';
 import { installInputGuards, suppressContextMenu } from './input-guards';
