@@ -42,34 +42,38 @@ function drawPhone(ctx: Ctx, cx: number, cy: number, w: number, h: number, colou
   ctx.fill();
 }
 
-/** A quarter-circle arrow turning clockwise from the lying phone to the upright one. */
+/** A curved arrow turning clockwise over the phones, from the lying one to the upright one. */
 function drawTurnArrow(ctx: Ctx, cx: number, cy: number, r: number): void {
-  const from = Math.PI * 1.08;
-  const to = Math.PI * 1.62;
+  const from = Math.PI * 1.1;
+  const to = Math.PI * 1.72;
+  const width = r * 0.11;
+  const head = r * 0.3;
   ctx.strokeStyle = palette.red;
-  ctx.lineWidth = r * 0.12;
+  ctx.lineWidth = width;
   ctx.lineCap = 'round';
   ctx.beginPath();
   ctx.arc(cx, cy, r, from, to);
   ctx.stroke();
-  const tipX = cx + r * Math.cos(to);
-  const tipY = cy + r * Math.sin(to);
-  const along = to + Math.PI / 2;
-  const head = r * 0.32;
+  const ex = cx + r * Math.cos(to);
+  const ey = cy + r * Math.sin(to);
+  const [tx, ty] = [-Math.sin(to), Math.cos(to)];
+  const [nx, ny] = [Math.cos(to), Math.sin(to)];
   ctx.fillStyle = palette.red;
   ctx.beginPath();
-  ctx.moveTo(tipX + head * Math.cos(along), tipY + head * Math.sin(along));
-  ctx.lineTo(tipX + head * 0.6 * Math.cos(along + 2.2), tipY + head * 0.6 * Math.sin(along + 2.2));
-  ctx.lineTo(tipX + head * 0.6 * Math.cos(along - 2.2), tipY + head * 0.6 * Math.sin(along - 2.2));
+  ctx.moveTo(ex + tx * head, ey + ty * head);
+  ctx.lineTo(ex + nx * head * 0.62 - tx * head * 0.15, ey + ny * head * 0.62 - ty * head * 0.15);
+  ctx.lineTo(ex - nx * head * 0.62 - tx * head * 0.15, ey - ny * head * 0.62 - ty * head * 0.15);
   ctx.closePath();
   ctx.fill();
 }
 
 /** The landscape cover's picture (`portrait.png`): a faint lying phone, a red turning arrow, the upright phone. */
 function paintPortrait(ctx: Ctx, w: number, h: number): void {
-  drawPhone(ctx, w * 0.5, h * 0.62, w * 0.62, w * 0.34, '#C8C8C8', 10);
-  drawTurnArrow(ctx, w * 0.5, h * 0.62, w * 0.4);
-  drawPhone(ctx, w * 0.5, h * 0.55, w * 0.3, w * 0.56, palette.stage, 14);
+  const cx = w * 0.5;
+  const cy = h * 0.56;
+  drawPhone(ctx, cx, cy, w * 0.62, w * 0.34, '#C8C8C8', 10);
+  drawTurnArrow(ctx, cx, cy, w * 0.4);
+  drawPhone(ctx, cx, cy, w * 0.3, w * 0.56, palette.stage, 14);
 }
 
 /** The page pictures with their file names under `public/`. */
