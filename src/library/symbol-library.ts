@@ -35,6 +35,7 @@ export class SymbolLibrary {
   private readonly symbols: Readonly<Record<string, SymbolDecl>>;
   private readonly handlers = new Map<string, ScriptHandler>();
   private depth = 0;
+  private readonly madeFrom = new WeakMap<DisplayObject, string>();
 
   constructor(layout: LayoutDecl, images: ImageTable = NO_IMAGES) {
     this.properties = layout.properties;
@@ -94,6 +95,25 @@ export class SymbolLibrary {
       logDiagnostic(`library: no symbol is registered as "${name}"`);
       return null;
     }
+    const made = this.build(name, decl);
+    this.madeFrom.set(made, name);
+    return made;
+  }
+
+  /** The name an instance was created from by this library (for tools that show a built tree). */
+  symbolOf(object: DisplayObject): string | undefined {
+    return this.madeFrom.get(object);
+  }
+
+  /** A new instance of a registered timeline clip; null (and a diagnostic line) for anything else. */
+  createClip(name: string): TimelineClip | null {
+    const made = this.create(name);
+    if (made === null || made instanceof TimelineClip) return made;
+    logDiagnostic(`library: "${name}" is a bitmap, not a clip`);
+    return null;
+  }
+
+  private build(name: string, decl: ResolvedDecl): TimelineClip | Bitmap {
     if (decl.kind === 'bitmap') return new Bitmap(this.images.get(decl.image) ?? null);
     if (this.depth >= MAX_DEPTH) {
       logDiagnostic(`library: "${name}" nests too deep (does it hold itself?); left empty`);
@@ -105,14 +125,6 @@ export class SymbolLibrary {
     } finally {
       this.depth--;
     }
-  }
-
-  /** A new instance of a registered timeline clip; null (and a diagnostic line) for anything else. */
-  createClip(name: string): TimelineClip | null {
-    const made = this.create(name);
-    if (made === null || made instanceof TimelineClip) return made;
-    logDiagnostic(`library: "${name}" is a bitmap, not a clip`);
-    return null;
   }
 
   private readonly context: BuildContext = {
