@@ -24,7 +24,16 @@ import type {
   GameStateValue,
   PageInterface,
 } from '../../src/controller/page-interface';
+import layout400 from '../../src/layouts/layout-400';
 import { fixtureLayout } from './fixture-symbols';
+
+/**
+ * The 400-wide layout as it stands, with fixture declarations only for the names it does not register yet
+ * (screens, pictures or cards whose declarations have not landed).
+ */
+export function gameLayout(): LayoutDecl {
+  return { properties: layout400.properties, symbols: { ...fixtureLayout().symbols, ...layout400.symbols } };
+}
 
 /** What a flow test may set before the game starts. */
 export interface FlowOptions {
@@ -137,7 +146,7 @@ export class Flow {
   private readonly restoreDiagnostics: () => void;
 
   constructor(options: FlowOptions = {}) {
-    const layout = options.layout ?? fixtureLayout();
+    const layout = options.layout ?? gameLayout();
     const capture = captureDiagnostics();
     this.diagnostics = capture.lines;
     this.restoreDiagnostics = capture.restore;
