@@ -188,12 +188,15 @@ export class Flow {
     this.advance(1700 + FRAME_MS);
   }
 
+  /** A pointer goes down at a stage point. */
   press(x: number, y: number, pointer = -1): void {
     this.stage.pointerDown(pointer, x * this.stage.scaleX, y * this.stage.scaleY);
   }
+  /** A pointer moves to a stage point. */
   move(x: number, y: number, pointer = -1): void {
     this.stage.pointerMove(pointer, x * this.stage.scaleX, y * this.stage.scaleY);
   }
+  /** A pointer goes up at a stage point. */
   release(x: number, y: number, pointer = -1): void {
     this.stage.pointerUp(pointer, x * this.stage.scaleX, y * this.stage.scaleY);
   }
