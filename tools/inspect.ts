@@ -3,6 +3,7 @@
  * builds it. `npm run inspect -- --decode <text>`: the commands of one outline text, or why it is invalid.
  */
 
+import { pathToFileURL } from 'node:url';
 import { Bitmap } from '../src/kit/bitmap';
 import { captureDiagnostics } from '../src/kit/diagnostic-log';
 import { Container, type DisplayObject } from '../src/kit/display-object';
@@ -182,6 +183,9 @@ async function main(args: string[]): Promise<number> {
   return 0;
 }
 
-main(process.argv.slice(2)).then((code) => {
-  process.exitCode = code;
-});
+// Run only as a command, so that tests can import the functions above.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main(process.argv.slice(2)).then((code) => {
+    process.exitCode = code;
+  });
+}

@@ -6,7 +6,7 @@
 
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createCanvas, GlobalFonts, loadImage, Path2D, type Canvas, type Image } from '@napi-rs/canvas';
 import { captureDiagnostics } from '../src/kit/diagnostic-log';
 import { Container, type DisplayObject } from '../src/kit/display-object';
@@ -131,6 +131,9 @@ async function main(args: string[]): Promise<number> {
   return cells.length === names.length ? 0 : 1;
 }
 
-main(process.argv.slice(2)).then((code) => {
-  process.exitCode = code;
-});
+// Run only as a command, so that tests can import the functions above.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main(process.argv.slice(2)).then((code) => {
+    process.exitCode = code;
+  });
+}
