@@ -16,6 +16,7 @@ export class Stage extends Container {
   private changed = true;
   private touch = false;
   private repaints = 0;
+  private drawnSize = '';
 
   constructor(canvas: CanvasLike | null = null, options: RendererOptions = {}) {
     super();
@@ -60,15 +61,18 @@ export class Stage extends Container {
 
   /** Draws the stage if anything visible changed since the last drawing; true when it drew. */
   update(): boolean {
-    if (!this.changed) return false;
+    // Resizing a canvas clears it, so a new size needs a drawing even when nothing else changed.
+    const size = this.canvas ? `${this.canvas.width}x${this.canvas.height}` : '';
+    if (!this.changed && size === this.drawnSize) return false;
     this.changed = false;
+    this.drawnSize = size;
     this.repaints++;
     const ctx = this.canvas?.getContext('2d');
     if (this.canvas && ctx) this.renderer.render(this, ctx, this.canvas.width, this.canvas.height);
     return true;
   }
 
-  /** Forces the next `update()` to draw (after the canvas was resized, for one). */
+  /** Forces the next `update()` to draw. */
   invalidate(): void {
     this.changed = true;
   }

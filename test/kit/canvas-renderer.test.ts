@@ -90,6 +90,16 @@ describe('the canvas renderer', () => {
     expect(made).toBe(1);
   });
 
+  it('repaints after the canvas was resized, though nothing else changed', () => {
+    const { canvas, stage, alphaAt } = canvasStage(10, 10);
+    stage.addChild(new OutlineShape(rectPath(0, 0, 10, 10), { fill: '#000000' }));
+    stage.update();
+    expect(stage.update()).toBe(false);
+    canvas.width = 20;
+    expect(stage.update()).toBe(true);
+    expect(alphaAt(5, 5)).toBe(255);
+  });
+
   it('an invalid outline draws nothing and does not stop the others', () => {
     const { stage, alphaAt } = canvasStage(10, 10);
     stage.addChild(new OutlineShape('AAAAk', { fill: '#000000' }));
