@@ -83,6 +83,12 @@ describe('hit tests on bitmaps and text', () => {
     expect(hits(b, 25, 5)).toBe(false);
   });
 
+  it('an object scaled to 0 covers nothing', () => {
+    const b = new Bitmap(rgbaImageSource(1, 1, [0, 0, 0, 255]));
+    b.scaleX = b.scaleY = 0;
+    expect(hits(b, 0, 0)).toBe(false);
+  });
+
   it('a bitmap without a picture is never hit', () => {
     expect(hits(new Bitmap(null), 0, 0)).toBe(false);
   });

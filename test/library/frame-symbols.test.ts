@@ -1,4 +1,6 @@
+import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
+import { Stage } from '../../src/kit/stage';
 import { Bitmap } from '../../src/kit/bitmap';
 import { solidImageSource } from '../../src/kit/image-source';
 import { frameSymbols, libraryProperties } from '../../src/library/frame-symbols';
@@ -39,6 +41,21 @@ describe('the library frame\'s own symbols', () => {
     expect([cover.x, cover.y, cover.scaleX, cover.scaleY]).toEqual([-4, -8, 0.85, 1.02]);
     expect(library.formOf('FadeEffect')).toBe('one-frame');
     expect(library.boundsOf('FadeEffect')).toEqual([-4, -8, 408, 816]);
+  });
+
+  it('at full cover the fade cover leaves no pixel of the 400 × 800 stage showing', () => {
+    const picture = createCanvas(480, 800);
+    picture.getContext('2d').fillRect(0, 0, 480, 800);
+    const images = new Map([['Bitmap12', solidImageSource(480, 800, picture)]]);
+    const library = new SymbolLibrary({ properties: libraryProperties(400), symbols: frameSymbols(400) }, images);
+    const canvas = createCanvas(400, 800);
+    const stage = new Stage(canvas);
+    stage.addChild(library.createClip('FadeEffect')!);
+    stage.update();
+    const data = canvas.getContext('2d').getImageData(0, 0, 400, 800).data;
+    let clear = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] < 255) clear++;
+    expect(clear).toBe(0);
   });
 
   it.each([
