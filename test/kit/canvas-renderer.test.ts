@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Bitmap } from '../../src/kit/bitmap';
 import { Container } from '../../src/kit/display-object';
 import { solidImageSource } from '../../src/kit/image-source';
+import { readOutlineCount } from '../../src/kit/outline-cache';
 import { OutlineShape } from '../../src/kit/outline-shape';
 import { Stage } from '../../src/kit/stage';
 import { TextField } from '../../src/kit/text-field';
@@ -76,8 +77,9 @@ describe('the canvas renderer', () => {
     expect([alphaAt(11, 1), alphaAt(9, 1), alphaAt(11, 5)]).toEqual([255, 0, 0]);
   });
 
-  it('builds one path object per distinct outline text, however many shapes draw it', () => {
+  it('reads each distinct outline text once and builds one path object for it, however many shapes draw it', () => {
     let made = 0;
+    const readBefore = readOutlineCount();
     const { stage } = canvasStage(10, 10, () => {
       made++;
       return new Path2D();
@@ -88,6 +90,7 @@ describe('the canvas renderer', () => {
     stage.invalidate();
     stage.update();
     expect(made).toBe(1);
+    expect(readOutlineCount() - readBefore).toBe(1);
   });
 
   it('repaints after the canvas was resized, though nothing else changed', () => {
