@@ -1,0 +1,60 @@
+import type { LevelContent } from '../schema';
+
+/** Level 41: 4, 16 = 6 / 9, 25 = 8 / 121, 81 = 20 / 25, 64 = ? */
+const level: LevelContent = {
+  level: 41,
+  puzzle: {
+    reads: ["4, 16 = 6", "9, 25 = 8", "121, 81 = 20", "25, 64 = ?"],
+    fill: "#CCCCCC",
+    items: [
+    { text: { text: "?", size: 36, glyphs: [[253.27, 425.01]] } },
+    { text: { text: "=", size: 36, glyphs: [[233.75, 427.44]] } },
+    { text: { text: "4", size: 36, glyphs: [[212.25, 425.1]] } },
+    { text: { text: "6", size: 36, glyphs: [[190.75, 425.1]] } },
+    { text: { text: ",", size: 36, glyphs: [[176.45, 437.49]] } },
+    { text: { text: "5", size: 36, glyphs: [[162.34, 425.28]] } },
+    { text: { text: "2", size: 36, glyphs: [[141.92, 424.92]] } },
+    { text: { text: "0", size: 36, glyphs: [[275.15, 371.9]] } },
+    { text: { text: "2", size: 36, glyphs: [[254.35, 371.72]] } },
+    { text: { text: "=", size: 36, glyphs: [[233.75, 374.24]], variant: 1 } },
+    { text: { text: "1", size: 36, glyphs: [[214.05, 371.76]] } },
+    { text: { text: "8", size: 36, glyphs: [[194.05, 371.9]] } },
+    { text: { text: ",", size: 36, glyphs: [[179.45, 384.29]], variant: 1 } },
+    { text: { text: "1", size: 36, glyphs: [[166.15, 371.76]] } },
+    { text: { text: "2", size: 36, glyphs: [[146.55, 371.72]] } },
+    { text: { text: "1", size: 36, glyphs: [[126.95, 371.76]], variant: 1 } },
+    { text: { text: "8", size: 36, glyphs: [[254.75, 318.7]], variant: 1 } },
+    { text: { text: "=", size: 36, glyphs: [[233.75, 321.04]], variant: 2 } },
+    { text: { text: "5", size: 36, glyphs: [[213.24, 318.88]], variant: 1 } },
+    { text: { text: "2", size: 36, glyphs: [[192.82, 318.52]], variant: 1 } },
+    { text: { text: ",", size: 36, glyphs: [[178.62, 331.09]], variant: 2 } },
+    { text: { text: "9", size: 36, glyphs: [[164.32, 318.7]] } },
+    { text: { text: "6", size: 36, glyphs: [[254.45, 265.5]], variant: 1 } },
+    { text: { text: "=", size: 36, glyphs: [[233.75, 267.84]], variant: 2 } },
+    { text: { text: "6", size: 36, glyphs: [[213.05, 265.5]], variant: 2 } },
+    { text: { text: "1", size: 36, glyphs: [[193.35, 265.36]] } },
+    { text: { text: ",", size: 36, glyphs: [[180.05, 277.89]], variant: 2 } },
+    { text: { text: "4", size: 36, glyphs: [[164.95, 265.5]], variant: 1 } },
+    ],
+  },
+  answer: "13",
+  reasoning: "Add the square roots of the two numbers: 2+4=6, 3+5=8, 11+9=20, so 5+8=13.",
+  hint: { sameAs: 97 },
+  solution: {
+    rows: ["√4+√16=6", "√9+√25=8", "√121+√81=20", "√25+√64=13"],
+    result: "13",
+  },
+  expect: {
+    family: "four-row",
+    shapes: 28,
+    filled: 28,
+    stroked: 0,
+    fill: "#CCCCCC",
+    rows: 4,
+    bounds: [103.1, 242, 197.1, 206.8],
+    distinctOutlines: 22,
+    sharedOutlines: [[6, 8, 14], [10, 13, 25], [17, 23], [20, 26]],
+  },
+};
+
+export default level;
