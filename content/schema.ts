@@ -25,6 +25,10 @@ export interface TextRun {
   glyphs?: readonly (readonly [number, number])[];
   /** Which outline variant of a character to use where look-alikes must differ (default 0). */
   variant?: number;
+  /** The variant of each drawn glyph in reading order, where one run needs several (overrides `variant`). */
+  variants?: readonly number[];
+  /** Create the run's shapes from its last drawn glyph to its first, as the Parts create rows right to left. */
+  fromRight?: boolean;
   colour?: Colour;
 }
 

@@ -1,0 +1,77 @@
+/**
+ * `npm run content:check [-- --levels 1-20]`: one line per level picture, "ok" or each departure from its
+ * `expect`, its words and its compiled module; then the answer table's quotas and the family figures.
+ * Exits non-zero when a level or a quota fails.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { checkQuota, quotaLine, RANGE_QUOTAS, TABLE_QUOTA } from './answer-quota';
+import { compileLevel, type CompiledLevel } from './compile-level';
+import { familyFigures, familyLine } from './family-summary';
+import { flagValue, loadAllLevels, parseLevelRange } from './level-files';
+import { generatedFile, levelModuleText } from './outputs';
+import { checkPicture } from './picture-check';
+import { checkWords } from './words-check';
+
+/** The check's lines and whether anything failed. */
+export interface CheckReport {
+  lines: string[];
+  failed: boolean;
+  /** Departures by level, for the levels checked. */
+  departures: Map<number, string[]>;
+}
+
+/** Checks the chosen levels (every level present when none are chosen) and the whole answer table. */
+export async function runCheck(selection?: ReadonlySet<number>): Promise<CheckReport> {
+  const loaded = await loadAllLevels();
+  const lines: string[] = [];
+  const departures = new Map<number, string[]>();
+  const answers = new Map<number, string>();
+  const compiled: CompiledLevel[] = [];
+  for (const l of loaded) {
+    if (l.ok) answers.set(l.level, l.content.answer);
+    if (selection && !selection.has(l.level)) continue;
+    const found: string[] = [];
+    if (!l.ok) found.push(l.error);
+    else {
+      try {
+        const c = compileLevel(l.content);
+        compiled.push(c);
+        found.push(...checkPicture(c.decl, l.content.expect), ...checkWords(l.content), ...moduleDepartures(c));
+      } catch (err) {
+        found.push((err as Error).message.replace(/^Level\d+: /, ''));
+      }
+    }
+    departures.set(l.level, found);
+    lines.push(`Level${l.level}: ${found.length === 0 ? 'ok' : found.join('; ')}`);
+  }
+  let failed = [...departures.values()].some((d) => d.length > 0);
+  for (const quota of [...RANGE_QUOTAS, TABLE_QUOTA]) {
+    const r = checkQuota(quota, answers);
+    lines.push(quotaLine(r));
+    if (r.departures.length > 0) failed = true;
+  }
+  lines.push(familyLine(familyFigures(compiled)));
+  return { lines, failed, departures };
+}
+
+/** The compiled module in the tree must be what the content compiles to now. */
+function moduleDepartures(c: CompiledLevel): string[] {
+  const file = generatedFile(c.level);
+  if (!existsSync(file)) return ['its picture module is missing: run npm run content'];
+  if (readFileSync(file, 'utf8') !== levelModuleText(c)) return ['its picture module is out of date: run npm run content'];
+  return [];
+}
+
+async function main(): Promise<void> {
+  const range = flagValue(process.argv.slice(2), '--levels');
+  const report = await runCheck(range ? parseLevelRange(range) : undefined);
+  for (const line of report.lines) console.log(line);
+  if (report.failed) process.exitCode = 1;
+}
+
+if (process.argv[1] && /check\.ts$/.test(process.argv[1])) {
+  main().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}
