@@ -1,4 +1,4 @@
-import { interimAnswerArray } from './answer-table-interim';
+import { answerArray } from './answer-table';
 import { GameController } from './controller-core';
 import { isClip } from './display';
 import type { ControllerOperations, PageInterface } from './page-interface';
@@ -27,7 +27,7 @@ export function installController(
   page: PageInterface,
   options: ControllerOptions = {},
 ): ControllerOperations {
-  const controller = new GameController(library, page, options.answers ?? interimAnswerArray);
+  const controller = new GameController(library, page, options.answers ?? answerArray);
   library.provide('controller', (clip) => {
     const root = isClip(clip) ? clip : page.stage.children.find(isClip);
     if (root) controller.setUp(root);

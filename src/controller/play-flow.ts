@@ -137,10 +137,13 @@ export class PlayFlow {
     this.setTyped(core.ansValue + digit);
   }
 
-  /** Judges the typed text against the level's answer, exactly as text. */
+  /**
+   * Judges the typed text against the level's answer, exactly as text. Nothing typed is always wrong, also for
+   * a level whose answer is not in the table yet.
+   */
   checkAnswer(): void {
     const { core } = this;
-    if (core.ansValue === core.answerOfThisQuestion) {
+    if (core.ansValue !== '' && core.ansValue === core.answerOfThisQuestion) {
       core.playSound('rightSound');
       this.showRightPopup();
     } else {

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { answerArray } from '../../src/controller/answer-table';
 import { AT, Flow, keyAt, type FlowOptions } from './harness';
 
-/** Level answers for these tests: level 1 "7", level 2 "0", level 3 "42", the rest their own number. */
-const ANSWERS = Array.from({ length: 101 }, (_, n) => ['', '7', '0', '42'][n] ?? String(n));
+/** Level answers for these tests: level 1 "7", 2 "0", 3 "42", 4 missing (""), the rest their own number. */
+const ANSWERS = Array.from({ length: 101 }, (_, n) => ['', '7', '0', '42', ''][n] ?? String(n));
 
 let flow: Flow;
 /** Starts a game on the game screen of `level` (the saved progress unless given). */
@@ -60,6 +61,7 @@ describe('the answer check is exact text', () => {
     ['"" against "0"', 2, '', false],
     ['"42" against "42"', 3, '42', true],
     ['six digits never match', 3, '420000', false],
+    ['nothing typed, for a level whose answer is not in the table yet', 4, '', false],
   ])('%s', (_, level, digits, right) => {
     const f = game(level);
     type(f, digits);
@@ -76,6 +78,16 @@ describe('the answer check is exact text', () => {
       expect(f.typed).toBe('');
     }
   });
+});
+
+test("the game's own answer table is the one used by default", () => {
+  flow = new Flow();
+  const f = flow;
+  f.tap(...AT.play);
+  f.fade();
+  type(f, answerArray[1]);
+  f.tap(...AT.enter);
+  expect(f.page.sounds.at(-1)).toBe('rightSound');
 });
 
 describe('the wrong-answer notice', () => {
@@ -140,9 +152,9 @@ describe('the success popup and the level advance', () => {
   });
 
   test.each([
-    ['passing the highest unlocked level raises and writes the progress', 5, 5, 6, ['6']],
-    ['passing the level below it writes the unchanged value again', 5, 4, 5, ['5']],
-    ['passing a lower level writes nothing', 5, 2, 5, []],
+    ['passing the highest unlocked level raises and writes the progress', 6, 6, 7, ['7']],
+    ['passing the level below it writes the unchanged value again', 6, 5, 6, ['6']],
+    ['passing a lower level writes nothing', 6, 2, 6, []],
     ['passing level 100 wraps to 1 and writes nothing', 100, 100, 100, []],
   ])('%s', (_, progress, level, after, writes) => {
     flow = new Flow({ answers: ANSWERS, progress });
