@@ -6,7 +6,10 @@
 
 import { VirtualClock } from '../../src/kit/clock';
 import { captureDiagnostics } from '../../src/kit/diagnostic-log';
-import { solidImageSource, type ImageSource } from '../../src/kit/image-source';
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { PNG } from 'pngjs';
+import { rgbaImageSource, solidImageSource, type ImageSource } from '../../src/kit/image-source';
 import { Stage } from '../../src/kit/stage';
 import { Ticker } from '../../src/kit/ticker';
 import { Tweens } from '../../src/kit/tween';
@@ -25,6 +28,8 @@ import type {
   PageInterface,
 } from '../../src/controller/page-interface';
 import layout400 from '../../src/layouts/layout-400';
+import { screenSymbols400 } from '../../src/screens/index';
+import { levelSymbols400 } from '../../src/levels/index';
 import { fixtureLayout } from './fixture-symbols';
 
 /**
@@ -32,7 +37,8 @@ import { fixtureLayout } from './fixture-symbols';
  * (screens, pictures or cards whose declarations have not landed).
  */
 export function gameLayout(): LayoutDecl {
-  return { properties: layout400.properties, symbols: { ...fixtureLayout().symbols, ...layout400.symbols } };
+  const real = { ...screenSymbols400, ...levelSymbols400, ...layout400.symbols };
+  return { properties: layout400.properties, symbols: { ...fixtureLayout().symbols, ...real } };
 }
 
 /** What a flow test may set before the game starts. */
@@ -120,11 +126,32 @@ export class FakePage implements PageInterface {
   }
 }
 
-/** Opaque stand-in pictures for every bitmap symbol of a layout, so that bitmaps take taps as real ones do. */
-function standInImages(layout: LayoutDecl): Map<string, ImageSource> {
+const IMAGE_DIR = fileURLToPath(new URL('../../public/images/', import.meta.url));
+const decoded = new Map<string, ImageSource | null>();
+
+/** The game's picture of an image id, decoded once with its alpha; null when the file is not there. */
+function gamePicture(id: string): ImageSource | null {
+  if (!decoded.has(id)) {
+    const path = `${IMAGE_DIR}${id}.png`;
+    let picture: ImageSource | null = null;
+    if (existsSync(path)) {
+      const png = PNG.sync.read(readFileSync(path));
+      picture = rgbaImageSource(png.width, png.height, png.data);
+    }
+    decoded.set(id, picture);
+  }
+  return decoded.get(id) ?? null;
+}
+
+/**
+ * The pictures of every bitmap symbol of a layout: the game's own files with their alpha, so that taps hit
+ * what a player's finger would; an opaque stand-in of the declared size where a file is missing.
+ */
+function layoutImages(layout: LayoutDecl): Map<string, ImageSource> {
   const images = new Map<string, ImageSource>();
   for (const decl of Object.values(layout.symbols)) {
-    if (decl.kind === 'bitmap') images.set(decl.image, solidImageSource(decl.bounds[2], decl.bounds[3]));
+    if (decl.kind !== 'bitmap') continue;
+    images.set(decl.image, gamePicture(decl.image) ?? solidImageSource(decl.bounds[2], decl.bounds[3]));
   }
   return images;
 }
@@ -155,7 +182,7 @@ export class Flow {
     this.page.detectDevice = options.detectDevice ?? 'windows';
     this.page.deviceRatio = options.deviceRatio ?? '800x400';
     this.page.origCurrentLevel = options.progress ?? 1;
-    this.library = new SymbolLibrary(layout, standInImages(layout));
+    this.library = new SymbolLibrary(layout, layoutImages(layout));
     this.ops = installController(this.library, this.page, { answers: options.answers });
     this.page.operations = this.ops;
     const root = this.library.create('Zindora');
