@@ -99,6 +99,8 @@ export interface HeadlessOptions {
   layouts?: Readonly<Record<string, LayoutDecl>>;
   /** Where images and sounds are read from (the project's public folder by default). */
   publicDir?: string;
+  /** Reads one picture file; by default decoded with its alpha and nothing to draw. */
+  readImage?: (path: string) => Promise<ImageSource>;
 }
 
 /** Decodes a PNG file into a picture with its alpha, for bitmap hit tests in Node. */
@@ -144,7 +146,7 @@ export class HeadlessHost implements PageHost {
     const dir = this.options.publicDir ?? PUBLIC_DIR;
     this.fetched.push(item.src);
     if (item.kind === 'script') return this.layout(item.src);
-    if (item.kind === 'image') return readPng(`${dir}${item.src}`);
+    if (item.kind === 'image') return (this.options.readImage ?? readPng)(`${dir}${item.src}`);
     return readFile(`${dir}${item.src}`).then((bytes) => bytes.buffer);
   };
 
