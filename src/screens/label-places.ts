@@ -44,7 +44,7 @@ export const labelPlaces400: Record<LabelName, LabelPlace> = {
   titleBottom: { fill: LIGHT, size: 42, weight: 800, y: 144.8, runs: [{ xs: [134.9, 165.9, 193.1, 218.0, 242.8, 267.3] }] },
   enter: { fill: LIGHT, size: 30, y: -0.325, runs: [{ from: -34.025, to: 34.4 }] },
   answerPlaceholder: { fill: '#666666', size: 23, y: 0.8, runs: [{ from: -30.35, to: 34.8 }] },
-  wrongAnswer: { fill: LIGHT, size: 23, y: 0, runs: [{ from: -80.5, to: 80.5 }] },
+  wrongAnswer: { fill: LIGHT, size: 23, y: 0, runs: [{ from: -76.6, to: 86.2 }] },
   cancel: { fill: BLACK, size: 14, y: 0.4, runs: [{ from: -17.5739, to: 20.7 }] },
   confirm: { fill: LIGHT, size: 14, y: -1.4, runs: [{ from: -13.9739, to: 12.975 }] },
   exitConfirm480: { fill: LIGHT, size: 14, y: -1.4, runs: [{ from: -11.5, to: 11.5 }] },

@@ -44,15 +44,22 @@ export function layoutLabel(wording: string | readonly string[], place: LabelPla
 }
 
 function placeSpan(text: string, from: number, to: number, baseline: number, options: { size: number; weight?: 700 | 800 }): PlacedGlyph[] {
-  const chars = [...text];
-  const drawn = chars.map((ch, i) => (glyphOutline(ch, options).path === '' ? -1 : i)).filter((i) => i >= 0);
-  const natural = layoutRun(text, { ...options, at: { x: 0, y: baseline } });
-  const steps = drawn[drawn.length - 1] - drawn[0];
-  const span = natural[natural.length - 1].x - natural[0].x;
-  const tracking = steps > 0 ? (to - from - span) / steps : 0;
-  const run = layoutRun(text, { ...options, tracking, at: { x: 0, y: baseline } });
-  const shift = from - run[0].x;
-  return run.map((p) => ({ ...p, x: p.x + shift }));
+  const glyphs = [...text].map((ch) => glyphOutline(ch, options));
+  const drawn = glyphs.map((g, i) => (g.path === '' ? -1 : i)).filter((i) => i >= 0);
+  const [i0, i1] = [drawn[0], drawn[drawn.length - 1]];
+  // Pen travel from the first drawn glyph to the last, before any tracking.
+  let travel = 0;
+  for (let i = i0; i < i1; i++) travel += glyphs[i].advance;
+  const natural = travel + glyphs[i1].centre.x - glyphs[i0].centre.x;
+  const tracking = i1 > i0 ? (to - from - natural) / (i1 - i0) : 0;
+  const placed: PlacedGlyph[] = [];
+  let pen = from - glyphs[i0].centre.x;
+  for (let i = i0; i <= i1; i++) {
+    const glyph = glyphs[i];
+    if (glyph.path !== '') placed.push({ char: glyph.char, glyph, x: pen + glyph.centre.x, y: baseline + glyph.centre.y });
+    pen += glyph.advance + tracking;
+  }
+  return placed;
 }
 
 function placeEach(text: string, xs: readonly number[], baseline: number, options: { size: number; weight?: 700 | 800 }): PlacedGlyph[] {
