@@ -42,6 +42,8 @@ export type Transform = readonly number[];
  * - `rect`: centred on the own origin, `size` wide and high.
  * - `circle`: centred on the own origin.
  * - `polygon`: through `points`; `closed` adds the close (a triangle is two sides and a close).
+ * - `ellipse`: centred on the own origin, eight quadratic curves like a circle.
+ * - `curve`: from `start` through quadratic curves `[control x, control y, end x, end y]`; `closed` adds the close.
  * - `lines`: separate straight pieces `[x1, y1, x2, y2]`, each its own contour.
  * `transform`, when given, is the stored transform (its first 4, 5, 7 or 9 numbers); its x and y must equal `at`.
  * `reverse` draws the outline in the opposite direction (a different text for the same look).
@@ -51,6 +53,8 @@ export type FigureLine = (
   | { kind: 'rect'; at: readonly [number, number]; size: readonly [number, number]; transform?: Transform }
   | { kind: 'circle'; at: readonly [number, number]; radius: number; transform?: Transform }
   | { kind: 'polygon'; at: readonly [number, number]; points: readonly (readonly [number, number])[]; closed: boolean; transform?: Transform }
+  | { kind: 'ellipse'; at: readonly [number, number]; radii: readonly [number, number]; transform?: Transform }
+  | { kind: 'curve'; at: readonly [number, number]; start: readonly [number, number]; quads: readonly (readonly [number, number, number, number])[]; closed: boolean; transform?: Transform }
   | { kind: 'lines'; at: readonly [number, number]; segments: readonly (readonly [number, number, number, number])[]; transform?: Transform }
 ) & { reverse?: boolean };
 

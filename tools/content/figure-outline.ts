@@ -18,7 +18,15 @@ function baseCommands(line: FigureLine): PathCommand[] {
     case 'rect':
       return rectCommands(line.size[0], line.size[1]);
     case 'circle':
-      return circleCommands(line.radius);
+      return ellipseCommands(line.radius, line.radius);
+    case 'ellipse':
+      return ellipseCommands(line.radii[0], line.radii[1]);
+    case 'curve':
+      return [
+        move(line.start[0], line.start[1]),
+        ...line.quads.map(([cx, cy, x, y]): PathCommand => ({ op: 'quad', cx, cy, x, y })),
+        ...(line.closed ? [{ op: 'close' } as PathCommand] : []),
+      ];
     case 'polygon':
       return polygonCommands(line.points, line.closed);
     case 'lines':
@@ -41,18 +49,18 @@ function rectCommands(w: number, h: number): PathCommand[] {
 }
 
 /** Eight quadratic curves, one per eighth of a turn, their control points on the tangents' crossings. */
-function circleCommands(r: number): PathCommand[] {
-  const commands: PathCommand[] = [move(r, 0)];
-  const reach = r / Math.cos(Math.PI / 8);
+function ellipseCommands(rx: number, ry: number): PathCommand[] {
+  const commands: PathCommand[] = [move(rx, 0)];
+  const reach = 1 / Math.cos(Math.PI / 8);
   for (let k = 0; k < 8; k++) {
     const mid = ((k + 0.5) * Math.PI) / 4;
     const end = ((k + 1) * Math.PI) / 4;
     commands.push({
       op: 'quad',
-      cx: clean(reach * Math.cos(mid)),
-      cy: clean(reach * Math.sin(mid)),
-      x: clean(r * Math.cos(end)),
-      y: clean(r * Math.sin(end)),
+      cx: clean(rx * reach * Math.cos(mid)),
+      cy: clean(ry * reach * Math.sin(mid)),
+      x: clean(rx * Math.cos(end)),
+      y: clean(ry * Math.sin(end)),
     });
   }
   commands.push({ op: 'close' });
