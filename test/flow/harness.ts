@@ -16,7 +16,7 @@ import { Tweens } from '../../src/kit/tween';
 import { TimelineClip } from '../../src/kit/timeline-clip';
 import type { TextField } from '../../src/kit/text-field';
 import type { DisplayObject } from '../../src/kit/display-object';
-import type { LayoutDecl } from '../../src/library/declaration';
+import type { LayoutDecl, SymbolDecl } from '../../src/library/declaration';
 import { SymbolLibrary } from '../../src/library/symbol-library';
 import { installController } from '../../src/controller/install-controller';
 import { getReward } from '../../src/controller/reward-grant';
@@ -30,15 +30,21 @@ import type {
 import layout400 from '../../src/layouts/layout-400';
 import { screenSymbols400 } from '../../src/screens/index';
 import { levelSymbols400 } from '../../src/levels/index';
-import { fixtureLayout } from './fixture-symbols';
+import { contentFixtures } from './fixture-symbols';
 
 /**
- * The 400-wide layout as it stands, with fixture declarations only for the names it does not register yet
- * (screens, pictures or cards whose declarations have not landed).
+ * The 400-wide layout as it stands, with fixture pictures and cards only for the levels whose content has not
+ * landed; `without` takes names out, to play a game whose content is missing.
  */
-export function gameLayout(): LayoutDecl {
-  const real = { ...screenSymbols400, ...levelSymbols400, ...layout400.symbols };
-  return { properties: layout400.properties, symbols: { ...fixtureLayout().symbols, ...real } };
+export function gameLayout(without: readonly string[] = []): LayoutDecl {
+  const symbols: Record<string, SymbolDecl> = {
+    ...contentFixtures(),
+    ...screenSymbols400,
+    ...levelSymbols400,
+    ...layout400.symbols,
+  };
+  for (const name of without) delete symbols[name];
+  return { properties: layout400.properties, symbols };
 }
 
 /** What a flow test may set before the game starts. */

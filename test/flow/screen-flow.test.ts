@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { AT, Flow, keyAt, levelButtonAt, type FlowOptions } from './harness';
+import { AT, Flow, gameLayout, keyAt, levelButtonAt, type FlowOptions } from './harness';
 
 let flow: Flow;
 function start(options: FlowOptions = {}): Flow {
@@ -191,10 +191,10 @@ describe('the back button', () => {
 
 describe('a symbol that is not registered', () => {
   test('a level picture before its content lands is logged and skipped; the level still plays', () => {
-    const f = start({ progress: 5, answers: NUMBERED });
+    const f = start({ progress: 5, answers: NUMBERED, layout: gameLayout(['Level5']) });
     f.tap(...AT.play);
     f.fade();
-    expect(f.page.lines.some((l) => l.includes('Level5'))).toBe(true);
+    expect(f.page.lines).toContain('missing symbol Level5: skipped');
     expect(f.gameScreen).not.toBeNull();
     f.tap(...keyAt(5));
     f.tap(...AT.enter);
@@ -204,7 +204,7 @@ describe('a symbol that is not registered', () => {
   });
 
   test('a card that does not exist yet is skipped and the hint popup does not come back', () => {
-    const f = start({ progress: 5 });
+    const f = start({ progress: 5, layout: gameLayout(['HintRewardPopup5']) });
     f.tap(...AT.play);
     f.fade();
     f.tap(...AT.hint);
