@@ -4,6 +4,8 @@
  * picture against the 20 ms frame of 50 frames a second, and an idle tick against a tick that repaints.
  */
 
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { createCanvas, Path2D } from '@napi-rs/canvas';
 import { Bitmap } from '../../src/kit/bitmap';
 import { solidImageSource } from '../../src/kit/image-source';
@@ -94,8 +96,19 @@ const busyMs = timePerCall(() => {
 row('idle tick (nothing changed, no repaint)', fmt(idleMs), `${(idleMs / busyMs).toFixed(4)} × a repainting tick`);
 row('tick with repaint (one picture moved)', fmt(busyMs), `${(busyMs / FRAME_MS).toFixed(3)} of a 20 ms frame`);
 
-const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length), ['what', 'figure', 'ratio'][i].length));
-const line = (r: readonly string[]) => r.map((c, i) => c.padEnd(widths[i])).join('  ');
-console.log(line(['what', 'figure', 'ratio']));
-console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-for (const r of rows) console.log(line(r));
+function printTable(table: readonly (readonly [string, string, string])[]): void {
+  const widths = [0, 1, 2].map((i) => Math.max(...table.map((r) => r[i].length), ['what', 'figure', 'ratio'][i].length));
+  const line = (r: readonly string[]) => r.map((c, i) => c.padEnd(widths[i])).join('  ');
+  console.log(line(['what', 'figure', 'ratio']));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const r of table) console.log(line(r));
+}
+
+printTable(rows);
+
+// The page's start-up figures, when the shell's part of the benchmark is present.
+if (existsSync(fileURLToPath(new URL('./startup.ts', import.meta.url)))) {
+  const { startupRows } = (await import('./startup')) as { startupRows(): Promise<[string, string, string][]> };
+  console.log('');
+  printTable(await startupRows());
+}
