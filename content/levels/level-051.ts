@@ -1,0 +1,60 @@
+import type { LevelContent } from '../schema';
+
+/** Level 51: 3, 5 = 14 / 12, 5 = 149 / 10, 6 = 106 / 11, 3 = ? */
+const level: LevelContent = {
+  level: 51,
+  puzzle: {
+    reads: ["3, 5 = 14", "12, 5 = 149", "10, 6 = 106", "11, 3 = ?"],
+    fill: "#CCCCCC",
+    items: [
+    { text: { text: "?", size: 36, glyphs: [[212.44, 425.01]] } },
+    { text: { text: "=", size: 36, glyphs: [[192.92, 427.44]] } },
+    { text: { text: "3", size: 36, glyphs: [[172.31, 425.1]] } },
+    { text: { text: ",", size: 36, glyphs: [[158.1, 437.49]] } },
+    { text: { text: "1", size: 36, glyphs: [[144.8, 424.96]] } },
+    { text: { text: "1", size: 36, glyphs: [[126.1, 424.96]], variant: 1 } },
+    { text: { text: "6", size: 36, glyphs: [[253.6, 371.9]] } },
+    { text: { text: "0", size: 36, glyphs: [[232.7, 371.9]] } },
+    { text: { text: "1", size: 36, glyphs: [[212.8, 371.76]], variant: 2 } },
+    { text: { text: "=", size: 36, glyphs: [[193.1, 374.24]], variant: 1 } },
+    { text: { text: "6", size: 36, glyphs: [[172.4, 371.9]], variant: 1 } },
+    { text: { text: ",", size: 36, glyphs: [[158.1, 384.29]], variant: 1 } },
+    { text: { text: "0", size: 36, glyphs: [[143.6, 371.9]], variant: 1 } },
+    { text: { text: "1", size: 36, glyphs: [[123.7, 371.76]], variant: 3 } },
+    { text: { text: "9", size: 36, glyphs: [[254.43, 318.7]] } },
+    { text: { text: "4", size: 36, glyphs: [[232.93, 318.7]] } },
+    { text: { text: "1", size: 36, glyphs: [[212.43, 318.56]], variant: 4 } },
+    { text: { text: "=", size: 36, glyphs: [[192.73, 321.04]], variant: 2 } },
+    { text: { text: "5", size: 36, glyphs: [[172.22, 318.88]] } },
+    { text: { text: ",", size: 36, glyphs: [[158.1, 331.09]], variant: 2 } },
+    { text: { text: "2", size: 36, glyphs: [[143.9, 318.52]] } },
+    { text: { text: "1", size: 36, glyphs: [[124.3, 318.56]], variant: 5 } },
+    { text: { text: "4", size: 36, glyphs: [[232.93, 265.5]], variant: 1 } },
+    { text: { text: "1", size: 36, glyphs: [[212.43, 265.36]], variant: 6 } },
+    { text: { text: "=", size: 36, glyphs: [[192.73, 267.84]], variant: 3 } },
+    { text: { text: "5", size: 36, glyphs: [[172.21, 265.68]], variant: 1 } },
+    { text: { text: ",", size: 36, glyphs: [[158.1, 277.89]], variant: 3 } },
+    { text: { text: "3", size: 36, glyphs: [[143.88, 265.5]], variant: 1 } },
+    ],
+  },
+  answer: "124",
+  reasoning: "Square the first number and add the second: 9+5=14, 144+5=149, 100+6=106, so 121+3=124.",
+  hint: { rows: ["²+"] },
+  solution: {
+    rows: ["See 3²+5=14", "Then 12²+5=149", "Also 10²+6=106", "Hence 11²+3=124"],
+    result: "124",
+  },
+  expect: {
+    family: "four-row",
+    shapes: 28,
+    filled: 28,
+    stroked: 0,
+    fill: "#CCCCCC",
+    rows: 4,
+    bounds: [113, 242, 177.2, 206.8],
+    distinctOutlines: 28,
+    notes: "The Part gives no shared outlines for this picture: every shape has an outline of its own.",
+  },
+};
+
+export default level;

@@ -1,0 +1,62 @@
+import type { LevelContent } from '../schema';
+
+/** Level 56: 4, 50 = 114 / 5, 12 = 137 / 6, 4 = 220 / 2, 100 = ? */
+const level: LevelContent = {
+  level: 56,
+  puzzle: {
+    reads: ["4, 50 = 114", "5, 12 = 137", "6, 4 = 220", "2, 100 = ?"],
+    fill: "#CCCCCC",
+    items: [
+    { text: { text: "?", size: 36, glyphs: [[252.81, 425.01]] } },
+    { text: { text: "=", size: 36, glyphs: [[233.3, 427.44]] } },
+    { text: { text: "0", size: 36, glyphs: [[212.4, 425.1]] } },
+    { text: { text: "0", size: 36, glyphs: [[191.3, 425.1]], variant: 1 } },
+    { text: { text: "1", size: 36, glyphs: [[171.4, 424.96]] } },
+    { text: { text: ",", size: 36, glyphs: [[158.1, 437.49]] } },
+    { text: { text: "2", size: 36, glyphs: [[143.9, 424.92]] } },
+    { text: { text: "0", size: 36, glyphs: [[256.6, 371.9]], variant: 2 } },
+    { text: { text: "2", size: 36, glyphs: [[235.8, 371.72]], variant: 1 } },
+    { text: { text: "2", size: 36, glyphs: [[215.3, 371.72]], variant: 2 } },
+    { text: { text: "=", size: 36, glyphs: [[194.7, 374.24]], variant: 1 } },
+    { text: { text: "4", size: 36, glyphs: [[173.2, 371.9]] } },
+    { text: { text: ",", size: 36, glyphs: [[158.1, 384.29]], variant: 1 } },
+    { text: { text: "6", size: 36, glyphs: [[143.8, 371.9]] } },
+    { text: { text: "7", size: 36, glyphs: [[271.53, 318.84]] } },
+    { text: { text: "3", size: 36, glyphs: [[250.92, 318.7]] } },
+    { text: { text: "1", size: 36, glyphs: [[231.3, 318.56]], variant: 1 } },
+    { text: { text: "=", size: 36, glyphs: [[211.6, 321.04]], variant: 2 } },
+    { text: { text: "2", size: 36, glyphs: [[191, 318.52]], variant: 3 } },
+    { text: { text: "1", size: 36, glyphs: [[171.4, 318.56]], variant: 2 } },
+    { text: { text: ",", size: 36, glyphs: [[158.1, 331.09]], variant: 2 } },
+    { text: { text: "5", size: 36, glyphs: [[143.99, 318.88]] } },
+    { text: { text: "4", size: 36, glyphs: [[272.73, 265.5]], variant: 1 } },
+    { text: { text: "1", size: 36, glyphs: [[252.23, 265.36]], variant: 3 } },
+    { text: { text: "1", size: 36, glyphs: [[233.53, 265.36]], variant: 4 } },
+    { text: { text: "=", size: 36, glyphs: [[213.83, 267.84]], variant: 3 } },
+    { text: { text: "0", size: 36, glyphs: [[192.93, 265.5]], variant: 3 } },
+    { text: { text: "5", size: 36, glyphs: [[172.22, 265.68]], variant: 1 } },
+    { text: { text: ",", size: 36, glyphs: [[158.1, 277.89]], variant: 3 } },
+    { text: { text: "4", size: 36, glyphs: [[143, 265.5]], variant: 2 } },
+    ],
+  },
+  answer: "108",
+  reasoning: "Cube the first number and add the second: 64+50=114, 125+12=137, 216+4=220, so 8+100=108.",
+  hint: { sameAs: 60 },
+  solution: {
+    rows: ["As 4³+50=114", "as 5³+12=137", "as 6³+4=220", "2³+100=108"],
+    result: "108",
+  },
+  expect: {
+    family: "four-row",
+    shapes: 30,
+    filled: 30,
+    stroked: 0,
+    fill: "#CCCCCC",
+    rows: 4,
+    bounds: [113, 242, 177.2, 206.8],
+    distinctOutlines: 30,
+    notes: "The Part gives no shared outlines for this picture: every shape has an outline of its own.",
+  },
+};
+
+export default level;
