@@ -1,0 +1,39 @@
+import type { LevelContent } from '../schema';
+
+/** Level 72: the first number times the second, plus the third. */
+const level: LevelContent = {
+  level: 72,
+  puzzle: {
+    reads: ['15,3,4=49', '4,2,3=11', '9,4,7=43', '13,3,5=?'],
+    items: [
+    { text: { text: '13,3,5=?', size: 36, fromRight: true, glyphs: [[118.9, 424.836], [142.344, 424.98], [161.078, 437.366], [179.139, 424.98], [197.873, 437.366], [216.78, 425.16], [240.987, 427.32], [262.988, 424.89]] } },
+    { text: { text: '9,4,7=43', size: 36, fromRight: true, glyphs: [[138.3, 371.78], [156.83, 384.166], [175.45, 371.78], [193.459, 384.166], [211.719, 371.924], [236.405, 374.12], [261.379, 371.78], [285.388, 371.78]] } },
+    { text: { text: '4,2,3=11', size: 36, fromRight: true, glyphs: [[138.8, 318.58], [155.829, 330.966], [173.367, 318.4], [190.499, 330.966], [207.497, 318.58], [231.486, 320.92], [256.129, 318.436], [279.8, 318.436]] } },
+    { text: { text: '15,3,4=49', size: 36, fromRight: true, glyphs: [[119.1, 265.236], [142.719, 265.56], [159.939, 277.766], [177.331, 265.38], [195.395, 277.766], [213.429, 265.38], [237.17, 267.72], [261.558, 265.38], [285.1, 265.38]] } },
+    ],
+    fill: '#CCCCCC',
+  },
+  answer: '44',
+  reasoning: 'In each row the first number times the second, plus the third, gives the last: 15×3+4=49, 4×2+3=11, 9×4+7=43, so 13×3+5=44.',
+  hint: { rows: ['×+'] },
+  solution: {
+    rows: ['15×3+4=49', '4×2+3=11', '9×4+7=43', '13×3+5=44'],
+    result: '44',
+  },
+  expect: {
+    family: 'four-row',
+    shapes: 33,
+    filled: 33,
+    stroked: 0,
+    fill: '#CCCCCC',
+    rows: 4,
+    bounds: [105.4, 242, 192.8, 206.8],
+    distinctOutlines: 10,
+    sharedOutlines: [[1, 10, 18, 26], [2, 31], [3, 5, 12, 14, 20, 22, 28, 30], [4, 6, 8, 19, 29], [7, 16, 17, 32], [9, 13, 23, 25, 27], [15, 24]],
+    hintGlyphs: [2],
+    solutionGlyphs: [9, 8, 8, 9],
+    notes: 'The picture draws 10 distinct outline texts where the table counts 20: repeated characters of this riddle share one outline, and the riddle\'s repeats are its own.',
+  },
+};
+
+export default level;

@@ -1,0 +1,36 @@
+import type { LevelContent } from '../schema';
+
+/** Level 75: the square numbers. */
+const level: LevelContent = {
+  level: 75,
+  puzzle: {
+    reads: ['1, 4, 9, 16, ?'],
+    items: [
+    { text: { text: '1,4,9,16,?', size: 40, fromRight: true, glyphs: [[115.5, 353.24], [133.525, 367.162], [152.95, 353.4], [171.695, 367.162], [190.539, 353.4], [209.864, 367.162], [230.009, 353.24], [255.274, 353.4], [274.159, 367.162], [290.187, 353.3]] } },
+    ],
+    fill: '#CCCCCC',
+  },
+  answer: '25',
+  reasoning: 'The numbers are 1×1, 2×2, 3×3 and 4×4; the next is 5×5=25.',
+  hint: { rows: ['=n²'] },
+  solution: {
+    rows: ['Square', '4×4=16', 'the next', 'is 5×5=25'],
+    result: '25',
+  },
+  expect: {
+    family: 'one-row',
+    shapes: 10,
+    filled: 10,
+    stroked: 0,
+    fill: '#CCCCCC',
+    rows: 1,
+    bounds: [100.6, 327.7, 202.4, 52],
+    distinctOutlines: 6,
+    sharedOutlines: [[1, 4, 6, 8], [3, 9]],
+    hintGlyphs: [3],
+    solutionGlyphs: [6, 6, 7, 8],
+    notes: 'The picture draws 6 distinct outline texts where the table counts 8: repeated characters of this riddle share one outline, and the riddle\'s repeats are its own.',
+  },
+};
+
+export default level;

@@ -1,0 +1,39 @@
+import type { LevelContent } from '../schema';
+
+/** Level 83: the first two numbers multiplied, less the third. */
+const level: LevelContent = {
+  level: 83,
+  puzzle: {
+    reads: ['3,2,4=2', '4,5,3=17', '6,3,2=16', '9,1,5=?'],
+    items: [
+    { text: { text: '9,1,5=?', size: 36, fromRight: true, glyphs: [[128.3, 424.98], [147.608, 437.366], [167.654, 424.836], [185.791, 437.366], [205.392, 425.16], [230.293, 427.32], [252.988, 424.89]] } },
+    { text: { text: '6,3,2=16', size: 36, fromRight: true, glyphs: [[127.7, 371.78], [146.005, 384.166], [164.153, 371.78], [182.974, 384.166], [201.662, 371.6], [226.261, 374.12], [252.053, 371.636], [276.1, 371.78]] } },
+    { text: { text: '4,5,3=17', size: 36, fromRight: true, glyphs: [[128.9, 318.58], [146.83, 330.966], [165.575, 318.76], [183.302, 330.966], [201.202, 318.58], [226.092, 320.92], [251.636, 318.436], [275.2, 318.724]] } },
+    { text: { text: '3,2,4=2', size: 36, fromRight: true, glyphs: [[129.012, 265.38], [148.195, 277.766], [167.245, 265.2], [185.887, 277.766], [205.039, 265.38], [229.897, 267.72], [255.3, 265.2]] } },
+    ],
+    fill: '#CCCCCC',
+  },
+  answer: '4',
+  reasoning: 'Multiply the first two numbers and take away the third: 3×2−4=2, 4×5−3=17, 6×3−2=16, so 9×1−5=4.',
+  hint: { rows: ['×−'] },
+  solution: {
+    rows: ['3×2−4=2', '4×5−3=17', '6×3−2=16', '9×1−5=4'],
+    result: '4',
+  },
+  expect: {
+    family: 'four-row',
+    shapes: 30,
+    filled: 30,
+    stroked: 0,
+    fill: '#CCCCCC',
+    rows: 4,
+    bounds: [115.3, 242, 172.9, 206.8],
+    distinctOutlines: 11,
+    sharedOutlines: [[1, 9, 17, 24], [2, 20], [3, 5, 11, 13, 19, 21, 26, 28], [4, 8, 16], [7, 14], [10, 23, 27], [12, 18, 29], [22, 25]],
+    hintGlyphs: [2],
+    solutionGlyphs: [7, 8, 8, 7],
+    notes: 'The picture draws 11 distinct outline texts where the table counts 20: repeated characters of this riddle share one outline, and the riddle\'s repeats are its own.',
+  },
+};
+
+export default level;

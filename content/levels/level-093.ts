@@ -1,0 +1,38 @@
+import type { LevelContent } from '../schema';
+
+/** Level 93: a two-digit number less its two digits. */
+const level: LevelContent = {
+  level: 93,
+  puzzle: {
+    reads: ['31=27', '57=45', '81=72', '66=?'],
+    items: [
+    { text: { text: '66=?', size: 36, fromRight: true, glyphs: [[154.2, 426.18], [179.74, 426.18], [205.081, 428.52], [227.888, 426.09]] } },
+    { text: { text: '81=72', size: 36, fromRight: true, glyphs: [[156.3, 373.28], [180.717, 373.136], [203.189, 375.62], [226.598, 373.424], [250.3, 373.1]] } },
+    { text: { text: '57=45', size: 36, fromRight: true, glyphs: [[155.016, 320.76], [178.32, 320.724], [202.223, 322.92], [226.414, 320.58], [250.484, 320.76]] } },
+    { text: { text: '31=27', size: 36, fromRight: true, glyphs: [[153.813, 267.78], [179.129, 267.636], [202.184, 270.12], [226.432, 267.6], [250.201, 267.924]] } },
+    ],
+    fill: '#CCCCCC',
+  },
+  answer: '54',
+  reasoning: 'Take both digits away from the number: 31−3−1=27, 57−5−7=45, 81−8−1=72, so 66−6−6=54 (always nine times the tens digit).',
+  hint: { rows: ['×10'] },
+  solution: {
+    rows: ['31−3−1=27', '57−5−7=45', '81−8−1=72', '66−6−6=54'],
+    result: '54',
+  },
+  expect: {
+    family: 'four-row',
+    shapes: 19,
+    filled: 19,
+    stroked: 0,
+    fill: '#CCCCCC',
+    rows: 4,
+    bounds: [141, 244, 122.7, 206.4],
+    distinctOutlines: 10,
+    sharedOutlines: [[1, 6, 11, 16], [2, 3], [4, 15], [5, 12, 14], [7, 17], [9, 13]],
+    solutionGlyphs: [9, 9, 9, 9],
+    notes: 'The picture draws 10 distinct outline texts where the table counts 16: repeated characters of this riddle share one outline, and the riddle\'s repeats are its own.',
+  },
+};
+
+export default level;

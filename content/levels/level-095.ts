@@ -1,0 +1,35 @@
+import type { LevelContent } from '../schema';
+
+/** Level 95: multiplication goes before addition. */
+const level: LevelContent = {
+  level: 95,
+  puzzle: {
+    reads: ['1+1+1×0+1=?'],
+    items: [
+    { text: { text: '1+1+1×0+1=?', size: 38, fromRight: true, glyphs: [[55.6, 353.138], [84.359, 355.893], [115.17, 353.138], [143.929, 355.893], [174.739, 353.138], [203.514, 355.791], [233.283, 353.29], [263.068, 355.893], [293.879, 353.138], [322.638, 355.76], [349.538, 353.195]] } },
+    ],
+    fill: '#CCCCCC',
+  },
+  answer: '3',
+  reasoning: 'The multiplication is worked out first: 1×0=0, then 1+1+0+1=3.',
+  hint: { rows: ['( )'] },
+  solution: {
+    rows: ['First 1×0=0', 'so 1+1+0+1', '=3'],
+    result: '3',
+  },
+  expect: {
+    family: 'one-row',
+    shapes: 11,
+    filled: 11,
+    stroked: 0,
+    fill: '#CCCCCC',
+    rows: 1,
+    bounds: [41.5, 329, 320.1, 48.9],
+    distinctOutlines: 6,
+    sharedOutlines: [[2, 6, 8, 10], [3, 7, 9]],
+    solutionGlyphs: [10, 9, 2],
+    notes: 'The solution card draws its glyphs in black, the answer 3 apart in #333333. The picture draws 6 distinct outline texts where the table counts 8: repeated characters of this riddle share one outline, and the riddle\'s repeats are its own.',
+  },
+};
+
+export default level;

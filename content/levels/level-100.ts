@@ -1,0 +1,39 @@
+import type { LevelContent } from '../schema';
+
+/** Level 100: the first two digits read as one number, times the third. */
+const level: LevelContent = {
+  level: 100,
+  puzzle: {
+    reads: ['7,4,2=148', '2,7,5=135', '1,3,4=52', '3,6,1=?'],
+    items: [
+    { text: { text: '3,6,1=?', size: 36, fromRight: true, glyphs: [[118.113, 424.98], [137.552, 437.366], [156.835, 424.98], [175.758, 437.366], [195.815, 424.836], [220.282, 427.32], [242.988, 424.89]] } },
+    { text: { text: '1,3,4=52', size: 36, fromRight: true, glyphs: [[118.9, 371.636], [136.381, 384.166], [154.479, 371.78], [173.25, 384.166], [191.99, 371.78], [216.437, 374.12], [241.734, 371.96], [266.2, 371.6]] } },
+    { text: { text: '2,7,5=135', size: 36, fromRight: true, glyphs: [[117.8, 318.4], [135.325, 330.966], [153.001, 318.724], [170.784, 330.966], [189.022, 318.76], [212.561, 320.92], [237.598, 318.436], [260.373, 318.58], [285.283, 318.76]] } },
+    { text: { text: '7,4,2=148', size: 36, fromRight: true, glyphs: [[119, 265.524], [135.794, 277.766], [152.84, 265.38], [169.274, 277.766], [186.218, 265.2], [209.072, 267.72], [233.12, 265.236], [255.548, 265.38], [278.3, 265.38]] } },
+    ],
+    fill: '#CCCCCC',
+  },
+  answer: '36',
+  reasoning: 'The first two digits make a two-digit number, which is multiplied by the third: 74×2=148, 27×5=135, 13×4=52, so 36×1=36.',
+  hint: { rows: ['ab×c'] },
+  solution: {
+    rows: ['(70+4)×2=148', '(20+7)×5=135', '(10+3)×4=52', 'last: 36×1=36'],
+    result: '36',
+  },
+  expect: {
+    family: 'four-row',
+    shapes: 33,
+    filled: 33,
+    stroked: 0,
+    fill: '#CCCCCC',
+    rows: 4,
+    bounds: [105.4, 242, 192.8, 206.8],
+    distinctOutlines: 11,
+    sharedOutlines: [[1, 9, 18, 27], [2, 14, 17, 26], [3, 5, 11, 13, 20, 22, 29, 31], [6, 12, 16], [7, 23, 28], [8, 15, 19], [10, 25, 30], [21, 32]],
+    hintGlyphs: [4],
+    solutionGlyphs: [12, 12, 11, 12],
+    notes: 'The solution card stands on the panel image. The picture draws 11 distinct outline texts where the table counts 21: repeated characters of this riddle share one outline, and the riddle\'s repeats are its own.',
+  },
+};
+
+export default level;
