@@ -168,8 +168,35 @@ describe('the symbol library', () => {
     for (let i = 0; i < 3; i++) clip.tick();
     expect(order).toEqual(['script', 'listener', 'listener', 'listener']);
     expect(clip.member('answerTxt')).toBeInstanceOf(TextField);
-    library.createClip('Guarded')!.tick();
+    const renamed = library.createClip('Guarded')!;
+    renamed.member('answerTxt')!.name = 'changed';
+    renamed.tick();
+    expect(renamed.member('answerTxt')!.name).toBe('answerTxt');
     expect(order.filter((o) => o === 'script')).toHaveLength(2);
+  });
+
+  it('a notice run like the solution button\'s: frame 59 sends the clip to 60, whose script stops it', () => {
+    const notice: ClipDecl = {
+      kind: 'clip',
+      children: [{ kind: 'outline', paint: fill, path: SQUARE }, { kind: 'outline', paint: fill, path: SQUARE }],
+      layers: [{ keys: [{ length: 1, children: [0] }, { length: 59, children: [1] }, { length: 1, children: [0] }] }],
+      scripts: [
+        { frame: 0, ops: [{ op: 'stop' }, { op: 'childrenOff' }] },
+        { frame: 59, ops: [{ op: 'goto', frame: 60, play: false }] },
+        { frame: 60, ops: [{ op: 'stop' }, { op: 'childrenOff' }] },
+      ],
+      bounds: [0, 0, 10, 10],
+    };
+    const clip = new SymbolLibrary(fixture({ Notice: notice })).createClip('Notice')!;
+    clip.gotoAndStop(60);
+    clip.gotoAndPlay(1);
+    for (let i = 0; i < 57; i++) clip.tick();
+    expect([clip.currentFrame, clip.children]).toEqual([58, [clip.member('shape_1')]]);
+    clip.tick();
+    expect([clip.currentFrame, clip.paused, clip.mouseChildren]).toEqual([60, true, false]);
+    expect(clip.children).toEqual([clip.member('shape')]);
+    clip.tick();
+    expect(clip.currentFrame).toBe(60);
   });
 
   it('a script calling a function nobody provides is logged and the clip goes on', () => {
