@@ -2,7 +2,7 @@
 
 /** The answer of every level by its number, as decimal digits; entry 0 belongs to no level. */
 export const answerArray: readonly string[] = [
-  "", "24", "6", "", "", "", "", "", "", "",
+  "", "24", "6", "5", "", "", "", "", "", "",
   "", "", "", "", "", "", "", "", "", "",
   "", "9744", "19", "", "37", "47", "", "", "16", "",
   "16", "23", "", "16", "", "3", "", "42", "93", "",

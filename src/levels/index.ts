@@ -2,6 +2,7 @@
 import type { SymbolDecl } from '../library/declaration';
 import { Level1 } from './generated/level-001';
 import { Level2 } from './generated/level-002';
+import { Level3 } from './generated/level-003';
 import { Level21 } from './generated/level-021';
 import { Level22 } from './generated/level-022';
 import { Level24 } from './generated/level-024';
@@ -47,6 +48,7 @@ import { Level100 } from './generated/level-100';
 export const levelSymbols400: Record<string, SymbolDecl> = {
   Level1,
   Level2,
+  Level3,
   Level21,
   Level22,
   Level24,

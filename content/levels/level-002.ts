@@ -1,0 +1,38 @@
+import type { LevelContent } from '../schema';
+
+/** Level 2: one sum, read with the usual order of operations. */
+const level: LevelContent = {
+  level: 2,
+  puzzle: {
+    reads: ['2 + 2 × 2 = ?'],
+    fill: '#CCCCCC',
+    items: [
+    { text: { text: "?", size: 40, glyphs: [[294.8, 355.35]] } },
+    { text: { text: "=", size: 40, glyphs: [[266.589, 358.05]] } },
+    { text: { text: "2", size: 40, glyphs: [[235.588, 355.25]] } },
+    { text: { text: "×", size: 40, glyphs: [[204.112, 358.082]] } },
+    { text: { text: "2", size: 40, glyphs: [[173.094, 355.25]] } },
+    { text: { text: "+", size: 40, glyphs: [[141.601, 358.19]] } },
+    { text: { text: "2", size: 40, glyphs: [[110.6, 355.25]] } },
+    ],
+  },
+  answer: '6',
+  reasoning: 'Multiplication goes before addition: 2 + 2 × 2 is 2 + 4, which is 6 (reading left to right would give 8, which the usual order rules out).',
+  hint: { sameAs: 95 },
+  solution: { rows: ['×first', '2+2×2', '=6'], result: '6' },
+  expect: {
+    family: 'one-row',
+    shapes: 7,
+    filled: 7,
+    stroked: 0,
+    fill: '#CCCCCC',
+    rows: 1,
+    bounds: [95.9, 329.7, 211.7, 52],
+    extents: [100.6, 340.9, 303.6, 369.7],
+    distinctOutlines: 5,
+    sharedOutlines: [[2, 4, 6]],
+    solutionGlyphs: [6, 5, 2],
+  },
+};
+
+export default level;
