@@ -1,15 +1,16 @@
 import type { LayoutDecl, SymbolDecl } from '../library/declaration';
-import { frameSymbols, libraryProperties } from '../library/frame-symbols';
+import { libraryProperties } from '../library/frame-symbols';
 import { symbols400 } from './layout-400';
+import { deriveWideSymbols, type WideArt } from './wide';
+
+/** What this layout draws that the other does not. */
+export const wideArt: WideArt = {};
 
 /**
- * Every symbol of the 480-wide layout. Until its own placements exist it holds the 400-wide declarations,
- * with the frame's own symbols for the wider stage.
+ * Every symbol of the 480-wide layout, derived by rule from the 400-wide declarations, so whatever lands in
+ * the other layout arrives here too.
  */
-export const symbols480: Readonly<Record<string, SymbolDecl>> = {
-  ...symbols400,
-  ...frameSymbols(480),
-};
+export const symbols480: Readonly<Record<string, SymbolDecl>> = deriveWideSymbols(symbols400, wideArt);
 
 /** The layout for a stage of 480 × 800 units, emitted as `Zindora.js`. */
 const layout480: LayoutDecl = {

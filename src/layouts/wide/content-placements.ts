@@ -1,0 +1,80 @@
+/**
+ * The numbered content (level pictures, hint cards, solution cards) on the 480-wide stage: one map per
+ * family, applied to every member's children when the layout is built, so a picture or card added to the
+ * other layout lands here too. Solution cards also show the panel image in place of a drawn panel.
+ */
+
+import type { Bounds, ChildDecl, ClipDecl, SymbolDecl } from '../../library/declaration';
+import { KEEP, placeChildren, type ClipPlacement } from './child-rules';
+import { swapChildren } from './child-swap';
+import { ExtentReader, isEmpty } from './extent';
+import { scaleAbout, shift, round, type UniformMap } from './uniform-map';
+
+/**
+ * Level pictures keep their size (the other layout draws them within x 31.5 to 371.8, y 192 to 518.5) and move
+ * to the wider puzzle panel's centre and up by 46, so their lowest reach (472.5) stays above the wrong-answer
+ * notice, whose band starts at y 481.35.
+ */
+export const PICTURE_MAP: UniformMap = shift(38, -46);
+
+/**
+ * Cards grow a little with the stage and centre on x 240, slightly above the stage's middle, so the panel
+ * (y 200 to 570) ends above the keypad's answer row.
+ */
+export const CARD_MAP: UniformMap = scaleAbout(1.15, [200, 400], [240, 385]);
+
+/** The cards' own placement: the backdrop stays where it covers the stage, everything else moves with the card. */
+const CARD_PLACEMENT: ClipPlacement = { rules: [{ match: { name: 'alphaPatch' }, rule: KEEP }], otherwise: { map: CARD_MAP } };
+
+/** The picture that serves as every solution card's panel in this layout. */
+export const SOLUTION_PANEL = 'Bitmap30';
+/** The fill of the drawn card panel of the other layout. */
+const DRAWN_PANEL_FILL = '#D6D6D6';
+
+const CARD_BOUNDS: Bounds = [0, 0, 480, 800];
+
+/** The content family of a name, or null for a name that is not numbered content. */
+export function contentFamily(name: string): 'picture' | 'hint' | 'solution' | null {
+  if (/^Level[1-9]\d*$/.test(name)) return 'picture';
+  if (/^HintRewardPopup[1-9]\d*$/.test(name)) return 'hint';
+  if (/^SolutionRewardPopup[1-9]\d*$/.test(name)) return 'solution';
+  return null;
+}
+
+/** A level picture on the wide stage: every child moved by the family's map, the bounds with them. */
+export function widePicture(decl: ClipDecl): ClipDecl {
+  const [x, y, w, h] = decl.bounds;
+  const m = PICTURE_MAP;
+  const bounds: Bounds = [round(m.scale * x + m.dx), round(m.scale * y + m.dy), round(m.scale * w), round(m.scale * h)];
+  return { ...placeChildren(decl, { otherwise: { map: m } }), bounds };
+}
+
+/** A hint card on the wide stage. */
+export function wideHintCard(decl: ClipDecl): ClipDecl {
+  return { ...placeChildren(decl, CARD_PLACEMENT), bounds: CARD_BOUNDS };
+}
+
+function isPanel(c: ChildDecl): boolean {
+  if (c.kind === 'symbol') return c.symbol === SOLUTION_PANEL;
+  return c.kind === 'outline' && 'fill' in c.paint && c.paint.fill === DRAWN_PANEL_FILL;
+}
+
+/**
+ * A solution card on the wide stage: its panel, drawn or an image, becomes the panel image covering the same
+ * area, and then the card moves like the hint cards. A card without a panel only moves.
+ */
+export function wideSolutionCard(decl: ClipDecl, symbols400: Readonly<Record<string, SymbolDecl>>): ClipDecl {
+  const panel = decl.children.find(isPanel);
+  const reader = new ExtentReader(symbols400);
+  const image = reader.declarationOf(SOLUTION_PANEL);
+  let withPanel = decl;
+  if (panel && image?.kind === 'bitmap') {
+    const area = reader.childBox(panel);
+    if (!isEmpty(area)) {
+      const [, , w, h] = image.bounds;
+      const transform = [round(area.minX), round(area.minY), round((area.maxX - area.minX) / w), round((area.maxY - area.minY) / h)];
+      withPanel = swapChildren(decl, (c) => c === panel, [{ kind: 'symbol', symbol: SOLUTION_PANEL, transform }]);
+    }
+  }
+  return { ...placeChildren(withPanel, CARD_PLACEMENT), bounds: CARD_BOUNDS };
+}
