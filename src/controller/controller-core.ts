@@ -60,6 +60,10 @@ export class GameController {
 
   /** Builds the named screen (the fade's full cover); returns what it built, or null for any other name. */
   buildScreen(name: string): ScreenName | null {
+    if (!this.root) {
+      this.log('fade: the controller is not set up yet; nothing built');
+      return null;
+    }
     switch (name) {
       case 'gameScreen':
         this.play.createGameScreen();
