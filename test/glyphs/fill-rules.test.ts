@@ -58,3 +58,17 @@ describe('glyph fill rules', () => {
     expect(Math.abs(coverage(glyph.path, 'nonzero') - fontArea)).toBeLessThan(3);
   });
 });
+
+describe('the compiled lettering', () => {
+  it('fills every glyph and digit alike under both rules', async () => {
+    const { labelGlyphs, keyDigits, levelDigits, ownDigits } = await import('../../src/screens/generated/labels');
+    const texts = new Set<string>([
+      ...Object.values(labelGlyphs).flatMap((l) => l.glyphs.map(([path]) => path)),
+      ...Object.values(keyDigits),
+      ...Object.values(levelDigits),
+      ...Object.values(ownDigits),
+    ]);
+    const differ = [...texts].filter((path) => Math.abs(coverage(path, 'nonzero') - coverage(path, 'evenodd')) > 0.5);
+    expect(differ).toEqual([]);
+  });
+});

@@ -40,18 +40,23 @@ export function gridSquare(): PathCommand[] {
   return polygon([[-5, -5], [5, -5], [5, 5], [-5, 5]]);
 }
 
-/** The restart icon: a circle of arrow, open at the top right, with its head. */
+/** The restart icon: a circle of arrow, open at the top right, with its head pointing on along the circle. */
 export function circularArrow(): PathCommand[] {
   const r = 11;
-  const end = -60 + 300;
-  const rad = (end * Math.PI) / 180;
-  const [ex, ey] = [r * Math.cos(rad), r * Math.sin(rad)];
+  const end = 240;
+  const a = (end * Math.PI) / 180;
+  const [ex, ey] = [r * Math.cos(a), r * Math.sin(a)];
+  // Along the circle at its end (clockwise on screen), and out from its centre.
+  const [tx, ty] = [-Math.sin(a), Math.cos(a)];
+  const [nx, ny] = [Math.cos(a), Math.sin(a)];
+  const wing = (side: number): [number, number] => [ex - 5 * tx + 4 * side * nx, ey - 5 * ty + 4 * side * ny];
+  const [w1x, w1y] = wing(1);
+  const [w2x, w2y] = wing(-1);
   return [
     ...arc(0, 0, r, -60, end, 'move'),
-    // The head: two short strokes back from the arc's end, either side of it.
-    { op: 'move', x: ex - 6, y: ey - 1 },
+    { op: 'move', x: w1x, y: w1y },
     { op: 'line', x: ex, y: ey },
-    { op: 'line', x: ex - 1, y: ey + 6 },
+    { op: 'line', x: w2x, y: w2y },
   ];
 }
 
