@@ -1,0 +1,57 @@
+import type { LevelContent } from '../schema';
+
+/** Level 29: grid of 3 × 3 cells, by rows: 49 | 46 | 88 / 41 | ? | 34 / 8 | 38 | 54 */
+const level: LevelContent = {
+  level: 29,
+  puzzle: {
+    reads: ["grid of 3 × 3 cells, by rows: 49 | 46 | 88", "41 | ? | 34", "8 | 38 | 54"],
+    fill: "#999999",
+    stroke: { colour: "#999999", width: 0.5 },
+    items: [
+    { text: { text: "4", size: 36, glyphs: [[280.063, 406.4]] } },
+    { text: { text: "5", size: 36, glyphs: [[259.753, 406.58]] } },
+    { text: { text: "8", size: 36, glyphs: [[211.261, 406.4]] } },
+    { text: { text: "3", size: 36, glyphs: [[191.351, 406.4]] } },
+    { text: { text: "8", size: 36, glyphs: [[132.7, 406.4]] } },
+    { text: { text: "4", size: 36, glyphs: [[280.161, 337.6]] } },
+    { text: { text: "3", size: 36, glyphs: [[259.751, 337.6]], variant: 1 } },
+    { text: { text: "?", size: 36, glyphs: [[201.5, 337.51]] } },
+    { text: { text: "1", size: 36, glyphs: [[143.35, 337.46]] } },
+    { text: { text: "4", size: 36, glyphs: [[123.85, 337.6]], variant: 1 } },
+    { text: { text: "8", size: 36, glyphs: [[280.55, 268.7]], variant: 1 } },
+    { text: { text: "8", size: 36, glyphs: [[260.25, 268.7]], variant: 2 } },
+    { text: { text: "6", size: 36, glyphs: [[212.15, 268.7]] } },
+    { text: { text: "4", size: 36, glyphs: [[191.65, 268.7]] } },
+    { text: { text: "9", size: 36, glyphs: [[143.35, 268.7]] } },
+    { text: { text: "4", size: 36, glyphs: [[122.85, 268.7]], variant: 2 } },
+    { line: {kind: "lines",at: [201.45,440.85],segments: [[-103.15,0,103.15,0]]} },
+    { line: {kind: "lines",at: [201.45,372],segments: [[-103.05,0,103.65,0]]} },
+    { line: {kind: "lines",at: [201.45,303.15],segments: [[-103.15,0,103.15,0]]} },
+    { line: {kind: "lines",at: [201.45,234.3],segments: [[-103.15,0,103.15,0]]} },
+    { line: {kind: "lines",at: [304.8,337.65],segments: [[0,-103.25,0,103.05]]} },
+    { line: {kind: "lines",at: [235.95,337.65],segments: [[0,-103.25,0,103.25]]} },
+    { line: {kind: "lines",at: [167.1,337.65],segments: [[0,-103.25,0,103.25]]} },
+    { line: {kind: "lines",at: [98.25,337.65],segments: [[0,-103.25,0,103.85]]} },
+    ],
+  },
+  answer: "8",
+  reasoning: "In each column the top number is the sum of the two below it: 41+8=49, 34+54=88, so ?+38=46 and ? is 8.",
+  hint: { rows: ["+"] },
+  solution: {
+    rows: ["34+54=88,", "as 41+8=49", "?+38=46 so", "hence 8"],
+    result: "8",
+  },
+  expect: {
+    family: "figure",
+    shapes: 24,
+    filled: 16,
+    stroked: 8,
+    fill: "#999999",
+    stroke: { colour: "#999999", width: 0.5 },
+    bounds: [97.3, 233.3, 208.8, 209.2],
+    distinctOutlines: 18,
+    sharedOutlines: [[0, 5, 13], [2, 4], [16, 18, 19], [21, 22]],
+  },
+};
+
+export default level;
