@@ -83,6 +83,23 @@ const volume = (page: Page) => shell<number>(page, 'page.host.sounds.volume');
 /** Lets the page's 100 ms scaling timers run. */
 const settle = (page: Page) => page.waitForTimeout(250);
 
+/** The page position of a point in stage units, through the canvas's box and the stage size. */
+function pagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([sx, sy]) => {
+      const box = document.getElementById('canvas')!.getBoundingClientRect();
+      const { width, height } = (window as any).zindora.startUp.library.properties;
+      return { x: box.left + (sx * box.width) / width, y: box.top + (sy * box.height) / height };
+    },
+    [x, y],
+  );
+}
+
+/** Waits until the back-button record names a screen. */
+function screenIs(page: Page, state: string): Promise<unknown> {
+  return page.waitForFunction((s) => (window as any).zindora.page.GameState === s, state, { timeout: 5000 });
+}
+
 function noProblems(opened: Opened): void {
   check(opened.problems.length === 0, opened.problems.join('\n'));
 }
@@ -241,6 +258,33 @@ const cases: BrowserCase[] = [
         return calls;
       });
       checkEqual(exits, 1, 'exit calls');
+      noProblems(opened);
+      await opened.close();
+    },
+  },
+  {
+    name: 'a tap on the menu’s Levels button reaches the game, and the back button returns to the menu',
+    run: async () => {
+      const opened = await open({
+        screen: { width: 375, height: 812 },
+        viewport: { width: 375, height: 812 },
+        userAgent: PHONE_AGENT,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const { page } = opened;
+      await settle(page);
+      await screenIs(page, 'Menu');
+      await page.screenshot({ path: `${OUT}/menu.png` });
+      const levels = await pagePoint(page, 199.9, 347.25);
+      await page.touchscreen.tap(levels.x, levels.y);
+      await screenIs(page, 'Levels');
+      await page.waitForTimeout(900);
+      await page.screenshot({ path: `${OUT}/levels.png` });
+      await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await screenIs(page, 'Menu');
       noProblems(opened);
       await opened.close();
     },
