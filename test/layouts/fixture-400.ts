@@ -1,0 +1,181 @@
+/**
+ * Stand-in 400-wide declarations for the geometry tests, placed where the other layout places them: the
+ * screens and popups with their controls, a few level pictures at the extremes of the pictures' band, and
+ * hint and solution cards in the card frame. Faces are the real bitmap symbols; drawings are rectangles.
+ * The tests use a stand-in only for a name (or a whole content family) the layout does not have yet.
+ */
+
+import { encodeOutline } from '../../src/kit/outline-text';
+import type { ChildDecl, ClipDecl, LayerDecl, ScriptDecl, SymbolDecl, TransformDecl } from '../../src/library/declaration';
+
+/** A rectangle outline from (x, y), w × h, filled or stroked. */
+export function rect(x: number, y: number, w: number, h: number, fill = '#333333', transform?: TransformDecl): ChildDecl {
+  const path = encodeOutline(
+    [
+      { op: 'move', x, y },
+      { op: 'line', x: x + w, y },
+      { op: 'line', x: x + w, y: y + h },
+      { op: 'line', x, y: y + h },
+      { op: 'close' },
+    ],
+    { wide: true },
+  );
+  return { kind: 'outline', paint: { fill }, path, ...(transform ? { transform } : {}) };
+}
+
+/** A stroked straight line. */
+export function line(x1: number, y1: number, x2: number, y2: number, transform?: TransformDecl): ChildDecl {
+  const path = encodeOutline([{ op: 'move', x: x1, y: y1 }, { op: 'line', x: x2, y: y2 }], { wide: true });
+  return { kind: 'outline', paint: { stroke: '#333333', width: 0.5, caps: 1, joints: 1 }, path, ...(transform ? { transform } : {}) };
+}
+
+function use(symbol: string, transform: TransformDecl, name?: string, alpha?: number): ChildDecl {
+  return { kind: 'symbol', symbol, transform, ...(name ? { name } : {}), ...(alpha !== undefined ? { alpha } : {}) };
+}
+
+/** A one-frame clip (or `frames` frames) holding all its children on one keyframe track, the first lowest. */
+export function clip(children: ChildDecl[], bounds: ClipDecl['bounds'] = [0, 0, 400, 800], frames = 1, scripts: ScriptDecl[] = []): ClipDecl {
+  const layers: LayerDecl[] = [{ name: 'Layer_1', keys: [{ length: frames, children: children.map((_, i) => i) }] }];
+  return { kind: 'clip', children, layers, scripts, bounds };
+}
+
+const face = (bitmap: string, at: TransformDecl) => clip([use(bitmap, at)]);
+const keyTile = () => clip([use('Bitmap20', [-51, -39])], [-51, -39, 104, 82], 2);
+const levelTile = (): ClipDecl => ({
+  kind: 'clip',
+  children: [use('Symbol11', [-0.5, -0.5]), use('Symbol10', [1, 1])],
+  layers: [{ keys: [{ length: 1, children: [0] }, { length: 1, children: [1] }] }],
+  bounds: [-55, -55, 112, 112],
+});
+
+const KEYS: readonly (readonly [number, number, number])[] = [
+  [1, 48.75, 700.45], [6, 48.75, 759.25], [2, 124.5, 700.45], [7, 124.5, 759.25], [3, 200.3, 700.45],
+  [8, 200.3, 759.25], [4, 276.1, 700.45], [9, 276.1, 759.25], [5, 351.75, 700.45], [0, 351.75, 759.25],
+];
+const COLUMNS = [-176.15, -87, 2.2, 91.4, 180.6];
+const rowY = (row: number) => (row === 20 ? 1745.5 : 42.7 + 89.6 * (row - 1));
+
+function levelGrid(): ClipDecl {
+  const buttons = Array.from({ length: 100 }, (_, i) =>
+    use(`FixtureTile${i + 1}`, [COLUMNS[i % 5], rowY(Math.floor(i / 5) + 1), 0.8338, 0.8338, 0, 0, 0, 0.1, 0.2], `l${i + 1}`),
+  );
+  return clip(buttons, [-218.8, 0, 441, 1787]);
+}
+
+const backdrop = (alpha = 0.3984) => use('Symbol22', [240, 400], 'alphaPatch', alpha);
+const closeButton = (x = 200) => use('Symbol28', [x, 535.4, 0.945, 0.945, 0, 0, 0, 0.1, 0.1], 'btnClose');
+const drawnPanel = (x = 200.0449) => rect(-189.7, -178.4, 379.5, 356.9, '#D6D6D6', [x, 399.9817, 0.9, 0.9]);
+
+/** A card: drawing on top, then the close button, the panel and the backdrop (creation order as in the frame). */
+function card(drawing: ChildDecl[], panel: ChildDecl = drawnPanel(), button = closeButton(), alpha = 0.3984): ClipDecl {
+  const children = [...drawing, button, panel, backdrop(alpha)];
+  const n = drawing.length;
+  return {
+    kind: 'clip',
+    children,
+    layers: [
+      { name: 'Layer_2', keys: [{ length: 1, children: [n + 1, n, ...drawing.map((_, i) => n - 1 - i)] }] },
+      { name: 'Layer_1', held: n + 2 },
+    ],
+    bounds: [0, 0, 400, 800],
+  };
+}
+
+/** The stand-in screens, popups and widgets, by name. */
+export function screenFixtures(): Record<string, SymbolDecl> {
+  const symbols: Record<string, SymbolDecl> = {
+    MenuScreen: clip([
+      use('Bitmap3', [0, 0, 0.8375, 1]),
+      ...[257.75, 347.25, 436.75, 526.2, 615.8].map((y, i) =>
+        use(['Symbol3', 'Symbol4', 'Symbol5', 'Symbol2', 'Symbol2copy'][i], [199.9, y, 0.95, 0.95], ['btnPlay', 'btnLevels', 'bteRestart', 'btnSound', 'btnRateUs'][i]),
+      ),
+      rect(100, 70, 210, 90, '#CCCCCC'),
+    ]),
+    GameScreen: clip([
+      use('Bitmap3', [0, 0, 0.8375, 1]),
+      use('Bitmap4', [7, 614, 0.8459, 0.8609]),
+      use('Bitmap32', [7, 86, 0.846, 1.0701]),
+      ...KEYS.map(([d, x, y]) => use(`Symbol9copy${d === 0 ? 11 : d + 1}`, [x, y, 0.7161, 0.7161, 0, 0, 0, 0.8, 0.3], `n${d}`)),
+      use('Symbol15copy', [86.2, 646.45, 0.8588, 0.8588, 0, 0, 0, 0.6, 0.1], 'ansContainer'),
+      use('Symbol17', [313.85, 646.45, 0.8588, 0.8588, 0, 0, 0, 0.6, 0.1], 'btnEnter'),
+      use('Symbol19', [200.05, 646.45, 0.8588, 0.8588, 0, 0, 0, 0.5, 0.1], 'btnHint'),
+      use('Bitmap5', [0, 0, 0.8333, 1]),
+      use('Symbol12', [35.4, 45.9], 'btnBack'),
+      { kind: 'text', name: 'levelTxt', text: 'Level 1', font: "50px 'Arial'", color: '#CCCCCC', lineHeight: 58, transform: [95.85, 29.7, 0.5463, 0.5463] },
+    ], [0, 0, 402, 800]),
+    LevelScreen: clip([
+      use('Bitmap10', [0, 0, 0.8357, 1]),
+      use('Symbol13', [199.75, 810, 0.8402, 0.8402, 0, 0, 0, 0.3, 851.6], 'container'),
+      use('Bitmap5', [0, 0, 0.8333, 1]),
+      use('Symbol12', [35.4, 45.3], 'btnBack'),
+      use('Bitmap11', [87.95, 28.75, 0.3248, 0.3248]),
+    ], [0, 0, 402, 1595.9]),
+    Symbol13: levelGrid(),
+    WrongInfo: clip([rect(-88.7, -14.4, 177.6, 29, '#CCCCCC')], [-88.7, -14.4, 177.6, 29]),
+    RightPopup: clip([use('Symbol7', [200, 400], 'bg'), use('Symbol27', [200.5, 459.9], 'btnNextLevel'), use('Bitmap29', [99.5, 177.6, 0.4992, 0.4997])]),
+    HintPopup: clip([
+      backdrop(0),
+      use('Symbol25', [200.3, 400.5, 0.896, 0.9, 0, 0, 0, 0.1, 0.1], 'popup'),
+      use('FixtureOffer', [200.1, 375.95], 'btnAdsHint'),
+      use('FixtureOffer', [200.1, 445.95], 'btnAdsSolution'),
+      use('Symbol36', [199, 535.45], 'btnNoThanks'),
+    ]),
+    ExitPopup: clip([
+      backdrop(),
+      use('Bitmap30', [28.55, 291.85, 0.8999, 0.471]),
+      use('Symbol28copy2', [139.45, 413.85, 1.0914, 1.0914, 0, 0, 0, 0.1, 0.3], 'btnCancel'),
+      use('Symbol6copy', [304.6, 414.2, 1.0394, 1.0394, 0, 0, 0, 0.1, 0.1], 'btnExit'),
+      rect(146.8, 330, 106.5, 15),
+    ]),
+    ClearDataPopup: {
+      ...clip([
+        backdrop(),
+        use('Bitmap30', [28.55, 291.85, 0.8999, 0.6049]),
+        use('Symbol28copy', [139.45, 471.35, 1.0914, 1.0914, 0, 0, 0, 0.1, 0.3], 'btnCancel'),
+        use('Symbol6', [304.6, 471.7, 1.0394, 1.0394, 0, 0, 0, 0.1, 0.1], 'btnClear'),
+      ]),
+      layers: [
+        { keys: [{ length: 1, children: [1, 2, 3] }, { length: 59, children: [{ child: 1, set: { scaleY: 0.378 } }] }, { length: 1, children: [] }] },
+        { held: 0, offFrom: 60 },
+      ],
+    },
+    Symbol22: face('Bitmap14', [-240, -400, 0.8333, 1]),
+    Symbol27: face('Bitmap28', [-125, -27, 0.5, 0.5]),
+    Symbol28: face('Bitmap13', [-55, -22]),
+    Symbol28copy2: face('Bitmap13', [-40, -16, 0.731, 0.731]),
+    Symbol28copy: { kind: 'shared', of: 'Symbol28copy2' },
+    Symbol6copy: clip([use('Bitmap16', [-53, -17, 0.6019, 0.6105]), ...[-13.97, -7, 0, 6.5, 12.97].map((x) => rect(x - 3, -6, 6, 9, '#CCCCCC'))]),
+    Symbol6: { kind: 'shared', of: 'Symbol6copy' },
+    Symbol36: face('Bitmap26', [-56, -21]),
+    Symbol12: face('Bitmap9', [-20, -16, 0.5, 0.5]),
+    Symbol15copy: face('Bitmap22', [-86, -26]),
+    Symbol17: face('Bitmap16', [-86, -26]),
+    Symbol19: face('Bitmap19', [-42, -26]),
+    FixtureOffer: face('Bitmap24', [-118, -26, 0.5, 0.5]),
+  };
+  for (const name of ['Symbol3', 'Symbol4', 'Symbol5', 'Symbol2', 'Symbol2copy']) symbols[name] = face('Bitmap39', [-152, -35, 0.5, 0.5]);
+  for (let d = 0; d <= 9; d++) symbols[`Symbol9copy${d === 0 ? 11 : d + 1}`] = keyTile();
+  for (let n = 1; n <= 100; n++) symbols[`FixtureTile${n}`] = levelTile();
+  return symbols;
+}
+
+/** Stand-in level pictures: the widest, the tallest and the flattest of the band, one with a skewed line. */
+export function pictureFixtures(): Record<string, SymbolDecl> {
+  return {
+    Level96: clip([rect(31.5, 217.6, 340, 272.8)], [31.5, 217.6, 340, 272.8]),
+    Level62: clip([rect(169.6, 206.5, 64.1, 312), line(0, -20, 0, 20, [200, 250, 1, 1, 0, -90, 90])], [169.6, 206.5, 64.1, 312]),
+    Level15: clip([rect(104.9, 325.3, 193.9, 44.6), rect(-40, -10, 80, 20, '#333333', [200, 450, 0.9, 0.9, 30])], [104.9, 325.3, 193.9, 44.6]),
+  };
+}
+
+/** Stand-in cards: hint cards in the frame, a solution card with a drawn panel and one with the panel image. */
+export function cardFixtures(): Record<string, SymbolDecl> {
+  return {
+    HintRewardPopup1: card([rect(111.1, 301, 172.3, 120)]),
+    HintRewardPopup24: card([rect(150, 320, 100, 60)], drawnPanel(), closeButton(), 0),
+    HintRewardPopup2: { kind: 'shared', of: 'HintRewardPopup1' },
+    SolutionRewardPopup1: card([rect(47.4, 254.2, 303.2, 247.5), line(60, 300, 340, 300)]),
+    SolutionRewardPopup96: card([rect(60, 260, 280, 200)], drawnPanel(200.2949), closeButton(200.25)),
+    SolutionRewardPopup100: card([rect(60, 260, 280, 200)], use('Bitmap30', [28.85, 239.15, 0.8999, 0.8999]), use('Symbol28', [200.05, 535.45, 0.9449, 0.9449, 0, 0, 0, 0.1, 0.1], 'btnClose')),
+  };
+}
