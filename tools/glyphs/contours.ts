@@ -95,11 +95,6 @@ export function shiftContours(contours: readonly Contour[], dx: number, dy: numb
   }));
 }
 
-/** The exact extent of contours, curves included (a quadratic's extreme points, not its control points). */
-export function contoursExtent(contours: readonly Contour[]): Extent {
-  return commandsExtent(contoursToCommands(contours));
-}
-
 /** The exact extent of drawing commands of lines and quadratic curves; an empty outline has an extent of zeros. */
 export function commandsExtent(commands: readonly PathCommand[]): Extent {
   const e = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };

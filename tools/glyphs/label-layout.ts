@@ -2,7 +2,7 @@
  * Lays out one label from its wording and its place: every run on one baseline, runs given by their end
  * glyphs get the even spacing that puts those glyphs exactly there, runs given glyph by glyph get those x.
  */
-import type { LabelPlace } from '../../src/screens/label-places';
+import type { LabelPlace } from './label-places';
 import { glyphOutline, layoutRun, type PlacedGlyph } from './glyph';
 
 /** One glyph of a laid-out label: its character, its outline text and the translation that places it. */
