@@ -159,28 +159,47 @@ function boundaryEdge(p: Piece, all: readonly Piece[]): Piece | null {
   return right ? p : { x0: p.x1, y0: p.y1, cx: p.cx, cy: p.cy, x1: p.x0, y1: p.y0, line: p.line };
 }
 
-/** The winding number of the pieces around a point, counted along a ray to the right. */
+/**
+ * The winding number of the pieces around a point, counted along a ray to the right. Each piece is cut
+ * where it turns in y, and a piece counts when the ray's y lies in [its lower y, its upper y), so a ray
+ * through a vertex counts it once where the outline passes and not at all where it turns back.
+ */
 function winding(px: number, py: number, all: readonly Piece[]): number {
   let w = 0;
   for (const p of all) {
-    const a = p.y0 - 2 * p.cy + p.y1;
-    const b = 2 * (p.cy - p.y0);
-    const c = p.y0 - py;
-    for (const t of roots(a, b, c)) {
-      if (t < 0 || t >= 1) continue;
-      const slope = 2 * a * t + b;
-      if (slope !== 0 && at(p, t)[0] > px) w += slope > 0 ? 1 : -1;
+    for (const q of monotoneParts(p)) {
+      if (q.y0 === q.y1) continue;
+      const [lo, hi] = q.y0 < q.y1 ? [q.y0, q.y1] : [q.y1, q.y0];
+      if (py < lo || py >= hi) continue;
+      const t = crossingAt(q, py);
+      if (t !== null && at(q, t)[0] > px) w += q.y1 > q.y0 ? 1 : -1;
     }
   }
   return w;
 }
 
+/** The piece cut at its turn in y, if it turns. */
+function monotoneParts(p: Piece): Piece[] {
+  const d = p.y0 - 2 * p.cy + p.y1;
+  const t = d === 0 ? -1 : (p.y0 - p.cy) / d;
+  return t > 0 && t < 1 ? [part(p, 0, t), part(p, t, 1)] : [p];
+}
+
+/** The parameter at which a piece that runs one way in y reaches y. */
+function crossingAt(q: Piece, y: number): number | null {
+  const a = q.y0 - 2 * q.cy + q.y1;
+  const b = 2 * (q.cy - q.y0);
+  const c = q.y0 - y;
+  const ts = roots(a, b, c).filter((t) => t >= -1e-9 && t <= 1 + 1e-9);
+  return ts.length > 0 ? Math.min(1, Math.max(0, ts[0])) : null;
+}
+
 function roots(a: number, b: number, c: number): number[] {
   if (Math.abs(a) < 1e-12) return Math.abs(b) < 1e-12 ? [] : [-c / b];
   const d = b * b - 4 * a * c;
-  if (d < 0) return [];
+  if (d < 0) return d > -1e-12 ? [-b / (2 * a)] : [];
   const s = Math.sqrt(d);
-  return d === 0 ? [-b / (2 * a)] : [(-b - s) / (2 * a), (-b + s) / (2 * a)];
+  return [(-b - s) / (2 * a), (-b + s) / (2 * a)];
 }
 
 function near(ax: number, ay: number, bx: number, by: number): boolean {
