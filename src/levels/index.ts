@@ -3,11 +3,16 @@ import type { SymbolDecl } from '../library/declaration';
 import { Level1 } from './generated/level-001';
 import { Level2 } from './generated/level-002';
 import { Level3 } from './generated/level-003';
+import { Level4 } from './generated/level-004';
+import { Level5 } from './generated/level-005';
+import { Level6 } from './generated/level-006';
 import { Level21 } from './generated/level-021';
 import { Level22 } from './generated/level-022';
+import { Level23 } from './generated/level-023';
 import { Level24 } from './generated/level-024';
 import { Level25 } from './generated/level-025';
 import { Level28 } from './generated/level-028';
+import { Level29 } from './generated/level-029';
 import { Level30 } from './generated/level-030';
 import { Level31 } from './generated/level-031';
 import { Level33 } from './generated/level-033';
@@ -49,11 +54,16 @@ export const levelSymbols400: Record<string, SymbolDecl> = {
   Level1,
   Level2,
   Level3,
+  Level4,
+  Level5,
+  Level6,
   Level21,
   Level22,
+  Level23,
   Level24,
   Level25,
   Level28,
+  Level29,
   Level30,
   Level31,
   Level33,

@@ -1,0 +1,47 @@
+import type { LevelContent } from '../schema';
+
+/** Level 4: each number times the next one up. */
+const level: LevelContent = {
+  level: 4,
+  puzzle: {
+    reads: ["3 = 12","5 = 30","4 = 20","7 = ?"],
+    fill: '#CCCCCC',
+    items: [
+    { text: { text: "?", size: 36.5, glyphs: [[220.025, 426.243]] } },
+    { text: { text: "=", size: 29, glyphs: [[191.65, 426.20000000000005]] } },
+    { text: { text: "7", size: 36.5, glyphs: [[163.8, 426.48]] } },
+    { text: { text: "0", size: 36.5, glyphs: [[239.3, 373.434]] } },
+    { text: { text: "2", size: 36.5, glyphs: [[221.133, 373.251]] } },
+    { text: { text: "=", size: 29, glyphs: [[191.65, 373.3]], variant: 1 } },
+    { text: { text: "4", size: 36.5, glyphs: [[164.6, 373.434]] } },
+    { text: { text: "0", size: 36.5, glyphs: [[239.3, 320.734]] } },
+    { text: { text: "3", size: 36.5, glyphs: [[221.125, 320.734]] } },
+    { text: { text: "=", size: 29, glyphs: [[191.65, 320.6]], variant: 2 } },
+    { text: { text: "5", size: 36.5, glyphs: [[163.633, 320.916]] } },
+    { text: { text: "2", size: 36.5, glyphs: [[239.6, 267.751]], variant: 1 } },
+    { text: { text: "1", size: 36.5, glyphs: [[220.2, 267.788]] } },
+    { text: { text: "=", size: 29, glyphs: [[191.65, 267.8]] } },
+    { text: { text: "3", size: 36.5, glyphs: [[163.725, 267.934]], variant: 1 } },
+    ],
+  },
+  answer: '56',
+  reasoning: "Each number is multiplied by the number one above it: 3 × 4 = 12, 5 × 6 = 30, 4 × 5 = 20, so 7 × 8 = 56.",
+  hint: { rows: ['×'] },
+  solution: { rows: ["3×4=12","5×6=30","4×5=20","7×8=56"], result: '56' },
+  expect: {
+    family: 'four-row',
+    shapes: 15,
+    filled: 15,
+    stroked: 0,
+    fill: '#CCCCCC',
+    rows: 4,
+    bounds: [150.5, 244, 102.7, 206.4],
+    extents: [154.6, 254.7, 248.7, 439.0],
+    distinctOutlines: 13,
+    sharedOutlines: [[1, 13], [3, 7]],
+    hintGlyphs: [1],
+    solutionGlyphs: [6, 6, 6, 6],
+  },
+};
+
+export default level;
