@@ -76,9 +76,15 @@ export class StartUp {
     page.deviceRatio = layout.deviceRatio;
     queue.loadManifest(soundManifest);
     queue.loadManifest(imageManifest);
-    page.detectDevice = platformOf(host.userAgent, host.isWindowsPhoneBrowser);
+    this.getMobileOperatingSystem();
     host.fullScreen?.onChange(() => this.onFullScreenChange());
     host.fullScreen?.onError(() => host.alert(FULL_SCREEN_ERROR));
+  }
+
+  /** Sets the platform tag from the user-agent text. */
+  getMobileOperatingSystem(): void {
+    const host = this.page.host;
+    this.page.detectDevice = platformOf(host.userAgent, host.isWindowsPhoneBrowser);
   }
 
   /** Writes the loaded percentage into the (hidden) counter. */
