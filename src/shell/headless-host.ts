@@ -8,7 +8,7 @@ import { RecordingSoundPlayer } from '../kit/sound-player';
 import { Stage } from '../kit/stage';
 import type { LayoutDecl } from '../library/declaration';
 import { gameParts } from './game-bindings';
-import type { GameParts, ShellStage } from './game-parts';
+import type { GameParts, ShellLibrary, ShellStage } from './game-parts';
 import { HeadlessView } from './headless-view';
 import type { FullScreenSource, PageHost, VisibilitySource } from './host';
 import type { Size } from './layout-choice';
@@ -215,6 +215,10 @@ export interface HeadlessGame {
   startUp: StartUp;
   clock: VirtualClock;
   stage: PointerStage;
+  /** The symbol library built from the chosen layout. */
+  library: ShellLibrary;
+  /** The sound player, with every sound played and its volume. */
+  sounds: RecordingSoundPlayer;
   /** Taps at a point in stage units (converted to canvas pixels by the stage scale). */
   tap(x: number, y: number): void;
   press(x: number, y: number): void;
@@ -242,6 +246,8 @@ export async function startHeadless(options: HeadlessOptions): Promise<HeadlessG
     startUp,
     clock: host.clock,
     stage,
+    library: startUp.library!,
+    sounds: host.sounds,
     press: (x, y) => stage.pointerDown(0, ...toCanvas(x, y)),
     move: (x, y) => stage.pointerMove(0, ...toCanvas(x, y)),
     release: (x, y) => stage.pointerUp(0, ...toCanvas(x, y)),
