@@ -42,6 +42,10 @@ describe('the 480-wide layout', () => {
       .filter(([name, d]) => JSON.stringify(outlineTexts(d, isDrawnPanel)) !== JSON.stringify(outlineTexts(base[name] as ClipDecl, isDrawnPanel)))
       .map(([name]) => name);
     expect(changed).toEqual([]);
+    // Deriving leaves the other layout's declarations as they were.
+    const before = JSON.stringify(base);
+    deriveWideSymbols(base, wideArt);
+    expect(JSON.stringify(base)).toBe(before);
   });
 
   it.each([
