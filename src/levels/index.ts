@@ -6,6 +6,9 @@ import { Level3 } from './generated/level-003';
 import { Level4 } from './generated/level-004';
 import { Level5 } from './generated/level-005';
 import { Level6 } from './generated/level-006';
+import { Level7 } from './generated/level-007';
+import { Level8 } from './generated/level-008';
+import { Level9 } from './generated/level-009';
 import { Level21 } from './generated/level-021';
 import { Level22 } from './generated/level-022';
 import { Level23 } from './generated/level-023';
@@ -28,24 +31,43 @@ import { Level51 } from './generated/level-051';
 import { Level53 } from './generated/level-053';
 import { Level56 } from './generated/level-056';
 import { Level61 } from './generated/level-061';
+import { Level62 } from './generated/level-062';
+import { Level63 } from './generated/level-063';
+import { Level64 } from './generated/level-064';
+import { Level65 } from './generated/level-065';
 import { Level66 } from './generated/level-066';
+import { Level67 } from './generated/level-067';
+import { Level68 } from './generated/level-068';
+import { Level69 } from './generated/level-069';
 import { Level70 } from './generated/level-070';
+import { Level71 } from './generated/level-071';
 import { Level72 } from './generated/level-072';
 import { Level73 } from './generated/level-073';
+import { Level74 } from './generated/level-074';
 import { Level75 } from './generated/level-075';
 import { Level76 } from './generated/level-076';
+import { Level77 } from './generated/level-077';
 import { Level78 } from './generated/level-078';
 import { Level79 } from './generated/level-079';
 import { Level80 } from './generated/level-080';
+import { Level81 } from './generated/level-081';
+import { Level82 } from './generated/level-082';
 import { Level83 } from './generated/level-083';
+import { Level84 } from './generated/level-084';
 import { Level85 } from './generated/level-085';
 import { Level86 } from './generated/level-086';
+import { Level87 } from './generated/level-087';
+import { Level88 } from './generated/level-088';
 import { Level89 } from './generated/level-089';
 import { Level90 } from './generated/level-090';
 import { Level91 } from './generated/level-091';
+import { Level92 } from './generated/level-092';
 import { Level93 } from './generated/level-093';
+import { Level94 } from './generated/level-094';
 import { Level95 } from './generated/level-095';
+import { Level96 } from './generated/level-096';
 import { Level97 } from './generated/level-097';
+import { Level98 } from './generated/level-098';
 import { Level99 } from './generated/level-099';
 import { Level100 } from './generated/level-100';
 
@@ -57,6 +79,9 @@ export const levelSymbols400: Record<string, SymbolDecl> = {
   Level4,
   Level5,
   Level6,
+  Level7,
+  Level8,
+  Level9,
   Level21,
   Level22,
   Level23,
@@ -79,24 +104,43 @@ export const levelSymbols400: Record<string, SymbolDecl> = {
   Level53,
   Level56,
   Level61,
+  Level62,
+  Level63,
+  Level64,
+  Level65,
   Level66,
+  Level67,
+  Level68,
+  Level69,
   Level70,
+  Level71,
   Level72,
   Level73,
+  Level74,
   Level75,
   Level76,
+  Level77,
   Level78,
   Level79,
   Level80,
+  Level81,
+  Level82,
   Level83,
+  Level84,
   Level85,
   Level86,
+  Level87,
+  Level88,
   Level89,
   Level90,
   Level91,
+  Level92,
   Level93,
+  Level94,
   Level95,
+  Level96,
   Level97,
+  Level98,
   Level99,
   Level100,
 };
