@@ -118,7 +118,7 @@ export const sharedHints: Readonly<Record<number, SharedHint>> = {
     rows: [],
     glyphsPerRow: [],
     lines: { count: 3, shows: 'three steps, each lower than the one on its left' },
-    means: 'step down: the numbers go down step by step, and the steps follow a pattern',
+    means: 'count by sizes: the small squares, then the larger, then the largest; the counts step down (9, 4, 1)',
   },
   88: {
     level: 88,
