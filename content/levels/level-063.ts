@@ -1,0 +1,53 @@
+import type { LevelContent } from '../schema';
+
+/** Level 63: the top corners added, times the bottom corners added. */
+const level: LevelContent = {
+  level: 63,
+  puzzle: {
+    reads: ['frame: corners 2, 4 over 9, 3, inside 72', 'frame: corners 3, 5 over 6, 5, inside 88', 'frame: corners 1, 2 over 8, 7, inside ?'],
+    items: [
+    { text: { text: '1', size: 30, glyphs: [[166.8, 379.83]] } },
+    { text: { text: '2', size: 30, glyphs: [[234.8, 379.8]] } },
+    { text: { text: '8', size: 30, glyphs: [[166.8, 449.95]] } },
+    { text: { text: '7', size: 30, glyphs: [[234.8, 450.07]] } },
+    { text: { text: '?', size: 30, glyphs: [[200.8, 414.875]] } },
+    { line: { kind: 'rect', at: [200.8, 414.8], size: [44.2, 41.7] } },
+    { text: { text: '3', size: 30, glyphs: [[265.8, 230.95]] } },
+    { text: { text: '5', size: 30, glyphs: [[333.8, 231.1]] } },
+    { text: { text: '6', size: 30, glyphs: [[265.8, 300.95]] } },
+    { text: { text: '5', size: 30, glyphs: [[333.8, 301.1]] } },
+    { text: { text: '88', size: 30, fromRight: true, glyphs: [[290.8, 265.95], [308.8, 265.95]] } },
+    { line: { kind: 'rect', at: [299.8, 265.8], size: [44.2, 41.7], reverse: true } },
+    { text: { text: '2', size: 30, glyphs: [[67.8, 230.8]] } },
+    { text: { text: '4', size: 30, glyphs: [[135.8, 230.95]] } },
+    { text: { text: '9', size: 30, glyphs: [[67.8, 300.95]] } },
+    { text: { text: '3', size: 30, glyphs: [[135.8, 300.95]] } },
+    { text: { text: '72', size: 30, fromRight: true, glyphs: [[92.742, 266.07], [110.958, 265.8]] } },
+    { line: { kind: 'rect', at: [101.8, 265.8], size: [44.2, 41.7] } },
+    ],
+    fill: '#CCCCCC',
+    stroke: { colour: '#CCCCCC', width: 0.5 },
+  },
+  answer: '45',
+  reasoning: 'Add the two top corners and the two bottom corners and multiply the sums: (2+4)×(9+3)=72, (3+5)×(6+5)=88, so (1+2)×(8+7)=45.',
+  hint: { rows: ['+×'] },
+  solution: {
+    rows: ['2 4  3 5', '72  88', '9 3  6 5', '6×(9+3)  8×(6+5)', '1 2', '45', '8 7', '3×15=45'],
+    result: '45',
+  },
+  expect: {
+    family: 'figure',
+    shapes: 20,
+    filled: 17,
+    stroked: 3,
+    fill: '#CCCCCC',
+    stroke: { colour: '#CCCCCC', width: 0.5 },
+    bounds: [56.8, 210, 286.8, 261.9],
+    distinctOutlines: 12,
+    sharedOutlines: [[1, 13, 17], [2, 10, 11], [3, 18], [5, 19], [6, 16], [7, 9]],
+    hintGlyphs: [2],
+    solutionGlyphs: [4, 4, 4, 14, 2, 2, 2, 7],
+  },
+};
+
+export default level;

@@ -1,0 +1,53 @@
+import type { LevelContent } from '../schema';
+
+/** Level 64: the top corners multiplied, less the bottom corners multiplied. */
+const level: LevelContent = {
+  level: 64,
+  puzzle: {
+    reads: ['frame: corners 6, 4 over 3, 6, inside 6', 'frame: corners 7, 3 over 1, 5, inside 16', 'frame: corners 5, 6 over 4, 7, inside ?'],
+    items: [
+    { text: { text: '5', size: 30, glyphs: [[166.8, 394.1]] } },
+    { text: { text: '6', size: 30, glyphs: [[234.8, 393.95]] } },
+    { text: { text: '4', size: 30, glyphs: [[166.8, 463.95]] } },
+    { text: { text: '7', size: 30, glyphs: [[234.8, 464.07]] } },
+    { text: { text: '?', size: 30, glyphs: [[200.8, 428.875]] } },
+    { line: { kind: 'rect', at: [200.8, 428.8], size: [44.2, 41.7] } },
+    { text: { text: '7', size: 30, glyphs: [[265.8, 245.07]] } },
+    { text: { text: '3', size: 30, glyphs: [[333.8, 244.95]] } },
+    { text: { text: '1', size: 30, glyphs: [[265.8, 314.83]] } },
+    { text: { text: '5', size: 30, glyphs: [[333.8, 315.1]] } },
+    { text: { text: '16', size: 30, fromRight: true, glyphs: [[290.723, 279.83], [308.078, 279.95]] } },
+    { line: { kind: 'rect', at: [299.8, 279.8], size: [44.2, 41.7], reverse: true } },
+    { text: { text: '6', size: 30, glyphs: [[67.8, 244.95]] } },
+    { text: { text: '4', size: 30, glyphs: [[135.8, 244.95]] } },
+    { text: { text: '3', size: 30, glyphs: [[67.8, 314.95]] } },
+    { text: { text: '6', size: 30, glyphs: [[135.8, 314.95]] } },
+    { text: { text: '6', size: 30, glyphs: [[101.8, 279.95]] } },
+    { line: { kind: 'rect', at: [101.8, 279.8], size: [44.2, 41.7] } },
+    ],
+    fill: '#CCCCCC',
+    stroke: { colour: '#CCCCCC', width: 0.5 },
+  },
+  answer: '2',
+  reasoning: 'Multiply the top corners, multiply the bottom corners, and take the second from the first: 6×4−3×6=6, 7×3−1×5=16, so 5×6−4×7=2.',
+  hint: { rows: ['×−'] },
+  solution: {
+    rows: ['6 4  7 3', '6  16', '3 6  1 5', '6×4−3×6  7×3−1×5', '5 6', '2', '4 7', '30−28=2'],
+    result: '2',
+  },
+  expect: {
+    family: 'figure',
+    shapes: 19,
+    filled: 16,
+    stroked: 3,
+    fill: '#CCCCCC',
+    stroke: { colour: '#CCCCCC', width: 0.5 },
+    bounds: [56.8, 224, 286.8, 261.9],
+    distinctOutlines: 9,
+    sharedOutlines: [[0, 9], [1, 10, 13, 16, 17], [2, 14], [3, 6], [5, 18], [7, 15], [8, 11]],
+    hintGlyphs: [2],
+    solutionGlyphs: [4, 3, 4, 14, 2, 1, 2, 7],
+  },
+};
+
+export default level;

@@ -1,0 +1,48 @@
+import type { LevelContent } from '../schema';
+
+/** Level 71: each shape stands for the number of its sides. */
+const level: LevelContent = {
+  level: 71,
+  puzzle: {
+    reads: ['triangle = 3', 'rectangle = 4', 'hexagon = 6', 'circle = ?'],
+    items: [
+    { text: { text: '?', size: 35, glyphs: [[251.15, 465.237]] } },
+    { text: { text: '=', size: 35, glyphs: [[222.65, 467.6]] } },
+    { text: { text: '6', size: 35, glyphs: [[251.15, 400.725]] } },
+    { text: { text: '=', size: 35, glyphs: [[222.65, 403]] } },
+    { text: { text: '4', size: 35, glyphs: [[251.15, 334.825]] } },
+    { text: { text: '=', size: 35, variant: 1, glyphs: [[222.65, 337.1]] } },
+    { line: { kind: 'polygon', at: [165.3, 400.95], points: [[-42.6, -73.9], [42.7, -73.9], [85.4, 0], [42.7, 74], [-42.6, 74], [-85.3, 0]], closed: true, transform: [165.3, 400.95, 0.291, 0.291, 0, 0, 0, 1.5, 0.6] } },
+    { text: { text: '3', size: 35, glyphs: [[251.15, 269.525]] } },
+    { text: { text: '=', size: 35, variant: 2, glyphs: [[222.65, 271.8]] } },
+    { line: { kind: 'polygon', at: [165.149, 269.737], points: [[0, -20.35], [21.73, 20.35], [-21.73, 20.35]], closed: true, transform: [165.149, 269.737, 1.1, 1.1] } },
+    { line: { kind: 'circle', at: [165.174, 465.786], radius: 20.73, transform: [165.174, 465.786, 1.1, 1.1] } },
+    { line: { kind: 'rect', at: [165.147, 335.084], size: [44.2, 41.7], transform: [165.147, 335.084, 1.1, 1.1] } },
+    ],
+    fill: '#CCCCCC',
+    stroke: { colour: '#CCCCCC', width: 0.5 },
+  },
+  answer: '0',
+  reasoning: 'Each shape equals the number of its straight sides: a triangle 3, a rectangle 4, a hexagon 6; a circle has none, so 0.',
+  hint: { rows: ['Number', 'of sides'] },
+  solution: {
+    rows: [':3', ':4', ':6', ':0'],
+    result: '0',
+  },
+  expect: {
+    family: 'figure',
+    shapes: 12,
+    filled: 8,
+    stroked: 4,
+    fill: '#CCCCCC',
+    stroke: { colour: '#CCCCCC', width: 0.5 },
+    bounds: [139.1, 246.3, 124, 243.4],
+    distinctOutlines: 11,
+    sharedOutlines: [[1, 3]],
+    hintGlyphs: [6, 7],
+    solutionGlyphs: [2, 2, 2, 2],
+    notes: 'The solution card draws the four shapes beside the rows.',
+  },
+};
+
+export default level;
