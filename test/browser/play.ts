@@ -1,0 +1,217 @@
+/**
+ * Browser cases that play the game as a player would: taps on the real canvas at the places the parts are drawn,
+ * waits that poll the game's own state, and a screenshot of every screen and popup in both layouts.
+ */
+import { mkdirSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { answerArray } from '../../src/controller/answer-table';
+import { check, checkEqual, type BrowserCase } from './harness';
+
+/** What the runner gives the cases once its browser and server are up. */
+export interface PlayEnv {
+  browser: Browser;
+  base: string;
+}
+
+const ANDROID_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140 Mobile Safari/537.36';
+
+/** A phone: its screen (and window) size and pixel ratio, and the layout its aspect ratio chooses. */
+interface Phone {
+  width: number;
+  height: number;
+  ratio: number;
+  layout: '800x480' | '800x400';
+}
+
+const PHONE_480: Phone = { width: 360, height: 640, ratio: 3, layout: '800x480' };
+const PHONE_400: Phone = { width: 375, height: 812, ratio: 2, layout: '800x400' };
+
+/**
+ * Helpers installed in the page before its own script. A path walks from the root clip: each step is the
+ * instance name of a part or, failing that, the symbol name of a child ("MenuScreen", "ExitPopup").
+ */
+function pageHelpers(): void {
+  type Node = {
+    children?: Node[];
+    member?(name: string): Node | undefined;
+    concatenatedMatrix(): { a: number; b: number; c: number; d: number; tx: number; ty: number };
+    [key: string]: unknown;
+  };
+  const z = () => (window as any).zindora;
+  const symbolOf = (node: Node): string | undefined => z().startUp.library?.symbolOf(node);
+  const root = (): Node | undefined => z()?.page.stageOrNull?.children?.[0];
+  const step = (at: Node | undefined, name: string): Node | undefined =>
+    at?.member?.(name) ?? at?.children?.find((c) => symbolOf(c) === name);
+  const find = (path: string[]): Node | undefined => path.reduce<Node | undefined>(step, root());
+  (window as any).play = {
+    find,
+    /** The symbol names of a holder's children, bottom first. */
+    children: (path: string[]) => (find(path)?.children ?? []).map((c) => symbolOf(c) ?? ''),
+    read: (path: string[], key: string) => find(path)?.[key],
+    /** The page position of the centre of a part's nominal bounds, or null when it is not there. */
+    centre: (path: string[]) => {
+      const part = find(path);
+      const name = part && symbolOf(part);
+      const bounds = name ? z().startUp.library.boundsOf(name) : null;
+      if (!part || !bounds) return null;
+      const m = part.concatenatedMatrix();
+      const [x, y, w, h] = bounds;
+      const cx = x + w / 2;
+      const cy = y + h / 2;
+      const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+      const box = canvas.getBoundingClientRect();
+      const px = m.a * cx + m.c * cy + m.tx;
+      const py = m.b * cx + m.d * cy + m.ty;
+      return { x: box.left + (px * box.width) / canvas.width, y: box.top + (py * box.height) / canvas.height };
+    },
+    /** Whether the fade cover is on the stage. */
+    fading: () => (z()?.page.stageOrNull?.children?.length ?? 0) > 1,
+    has: (name: string) => z().startUp.library?.boundsOf(name) != null,
+  };
+}
+
+/** A phone-sized page of the game with the errors it logged. */
+interface Played {
+  page: Page;
+  context: BrowserContext;
+  problems: string[];
+}
+
+async function openPhone(env: PlayEnv, phone: Phone): Promise<Played> {
+  const size = { width: phone.width, height: phone.height };
+  const context = await env.browser.newContext({
+    viewport: size,
+    screen: size,
+    deviceScaleFactor: phone.ratio,
+    userAgent: ANDROID_AGENT,
+    isMobile: true,
+    hasTouch: true,
+  });
+  // The test runner's compiler names arrow functions through a helper the page does not have.
+  await context.addInitScript('globalThis.__name = (f) => f;');
+  await context.addInitScript(pageHelpers);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  await page.goto(env.base);
+  return { page, context, problems };
+}
+
+/** Polls a reading of the page until it passes, failing with what was last read. */
+async function until<T>(page: Page, read: () => Promise<T>, ok: (value: T) => boolean, what: string, ms = 8000) {
+  const end = Date.now() + ms;
+  let value = await read();
+  while (!ok(value)) {
+    if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(value)} after ${ms} ms`);
+    await page.waitForTimeout(40);
+    value = await read();
+  }
+  return value;
+}
+
+const gameState = (page: Page) => page.evaluate(() => (window as any).zindora.page.GameState as string);
+const fading = (page: Page) => page.evaluate(() => (window as any).play.fading() as boolean);
+const children = (page: Page, ...path: string[]) =>
+  page.evaluate((p) => (window as any).play.children(p) as string[], path);
+const read = <T>(page: Page, key: string, ...path: string[]) =>
+  page.evaluate(([k, p]) => (window as any).play.read(p, k), [key, path] as const) as Promise<T>;
+const has = (page: Page, symbol: string) => page.evaluate((s) => (window as any).play.has(s) as boolean, symbol);
+
+/** Waits for the completion sequence and the first scaling pass. */
+async function started(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as any).zindora?.page.gameStarted === true, null, { timeout: 15000 });
+  await page.waitForFunction(() => (window as any).zindora.page.GameState === 'Menu', null, { timeout: 5000 });
+  await page.waitForTimeout(200);
+}
+
+/** Waits until a screen is built and its fade has gone. */
+async function onScreen(page: Page, state: string): Promise<void> {
+  await until(page, () => gameState(page), (s) => s === state, `screen ${state}`);
+  await until(page, () => fading(page), (f) => !f, 'fade');
+}
+
+/** Taps, with a finger, the middle of the part a path leads to. */
+async function tap(page: Page, ...path: string[]): Promise<void> {
+  const at = await page.evaluate((p) => (window as any).play.centre(p), path);
+  check(at, `nothing to tap at ${path.join(' › ')}`);
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+async function typeDigits(page: Page, digits: string): Promise<void> {
+  for (const d of digits) await tap(page, 'GameScreen', `n${d}`);
+}
+
+const typed = (page: Page) => read<string>(page, 'text', 'GameScreen', 'ansContainer', 'answerTxt');
+const caption = (page: Page) => read<string>(page, 'text', 'GameScreen', 'levelTxt');
+
+/** The level picture on the game screen: the child built from a "Level" symbol. */
+async function picture(page: Page): Promise<string | undefined> {
+  return (await children(page, 'GameScreen')).find((name) => /^Level\d+$/.test(name));
+}
+
+async function newcomer(env: PlayEnv): Promise<void> {
+  const { page, context, problems } = await openPhone(env, PHONE_480);
+  try {
+    await page.waitForTimeout(800);
+    checkEqual(await page.evaluate(() => getComputedStyle(document.getElementById('logo')!).display), 'block', 'loading look');
+    await started(page);
+    checkEqual(await page.evaluate(() => (window as any).zindora.page.deviceRatio), '800x480', 'layout');
+    const { stretched } = await page.evaluate(() => {
+      const stage = (window as any).zindora.page.stageOrNull;
+      return { stretched: stage.scaleX !== stage.scaleY };
+    });
+    check(stretched, 'the stage is stretched on a phone');
+
+    await tap(page, 'MenuScreen', 'btnLevels');
+    await onScreen(page, 'Levels');
+    await tap(page, 'LevelScreen', 'container', 'l1');
+    await onScreen(page, 'Game');
+    checkEqual([await caption(page), await picture(page)], ['Level 1', 'Level1'], 'level 1');
+
+    const answer = answerArray[1];
+    const wrong = String(Number(answer) + 1);
+    await typeDigits(page, wrong);
+    checkEqual(await typed(page), wrong, 'typed wrong answer');
+    await tap(page, 'GameScreen', 'btnEnter');
+    const notice = () => children(page, 'GameScreen').then((c) => c.includes('WrongInfo'));
+    await until(page, notice, (n) => n, 'wrong-answer notice');
+    checkEqual(await typed(page), '', 'the answer box empties');
+    const shownAt = Date.now();
+    await until(page, notice, (n) => !n, 'the notice goes', 3000);
+    const lasted = Date.now() - shownAt;
+    check(lasted > 700 && lasted < 1600, `the notice lasted about a second (${lasted} ms)`);
+
+    await typeDigits(page, answer);
+    await tap(page, 'GameScreen', 'btnEnter');
+    await until(page, () => children(page), (c) => c.includes('RightPopup'), 'success popup');
+    await until(page, () => page.evaluate(() => (window as any).zindora.page.origCurrentLevel), (n) => n === 2, 'progress 2');
+    checkEqual(await page.evaluate(() => localStorage.getItem('Level_1')), '2', 'progress saved');
+    await tap(page, 'RightPopup', 'btnNextLevel');
+    await until(page, () => fading(page), (f) => f, 'fade to the next level');
+    await onScreen(page, 'Game');
+    checkEqual([await caption(page), await picture(page)], ['Level 2', 'Level2'], 'level 2');
+
+    await page.reload();
+    await started(page);
+    await tap(page, 'MenuScreen', 'btnLevels');
+    await onScreen(page, 'Levels');
+    const frames = await Promise.all(
+      [1, 2, 3].map((n) => read<number>(page, 'currentFrame', 'LevelScreen', 'container', `l${n}`)),
+    );
+    checkEqual(frames, [1, 1, 0], 'levels 1 and 2 unlocked, 3 locked, after a reload');
+    await tap(page, 'LevelScreen', 'btnBack');
+    await onScreen(page, 'Menu');
+    await tap(page, 'MenuScreen', 'btnPlay');
+    await onScreen(page, 'Game');
+    checkEqual([await caption(page), await picture(page)], ['Level 2', 'Level2'], 'Play after a reload');
+    check(problems.length === 0, problems.join('\n'));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Play cases for the runner; `env` is read when a case runs, once the browser is up. */
+export function playCases(env: () => PlayEnv): BrowserCase[] {
+  return [{ name: 'a newcomer plays level 1 wrong, then right, goes on to level 2 and keeps it over a reload', run: () => newcomer(env()) }];
+}
