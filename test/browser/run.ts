@@ -9,6 +9,7 @@ import { chromium, type Browser, type BrowserContextOptions, type Page } from 'p
 import { preview } from 'vite';
 import { chromiumArgs, findChromium } from './chromium';
 import { check, checkEqual, runCases, type BrowserCase } from './harness';
+import { playCases } from './play';
 
 const OUT = 'out';
 const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140 Safari/537.36';
@@ -314,6 +315,7 @@ const cases: BrowserCase[] = [
       await context.close();
     },
   },
+  ...playCases(() => ({ browser, base })),
 ];
 
 async function main(): Promise<number> {
