@@ -28,6 +28,7 @@ export interface ClipPlacement {
   otherwise: ChildRule;
 }
 
+/** The rule for a child that stands where it stood. */
 export const KEEP: ChildRule = { keep: true };
 
 function matchesOne(value: string | undefined, wanted: string | readonly string[] | undefined): boolean {

@@ -4,7 +4,7 @@
  * without building or drawing anything.
  */
 
-import { apply, placementMatrix, IDENTITY, type Matrix } from '../../kit/geometry';
+import { apply, placementMatrix, type Matrix } from '../../kit/geometry';
 import { decodeOutline, type PathCommand } from '../../kit/outline-text';
 import type { ChildDecl, ChildOverride, ClipDecl, SymbolDecl } from '../../library/declaration';
 import { fullTransform } from './uniform-map';
@@ -17,6 +17,7 @@ export interface Box {
   maxY: number;
 }
 
+/** The box of nothing: the start of a union. */
 export const EMPTY_BOX: Box = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
 
 /** Whether a box covers nothing. */
@@ -185,10 +186,5 @@ export class ExtentReader {
       const child = decl.children[s.index];
       return child ? union(b, this.childBox(child, s.set)) : b;
     }, EMPTY_BOX);
-  }
-
-  /** The box a named symbol covers when placed by a matrix (the identity: in its own coordinates). */
-  placedBox(name: string, m: Readonly<Matrix> = IDENTITY): Box {
-    return transformBox(m, this.symbolBox(name));
   }
 }

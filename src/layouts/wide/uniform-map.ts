@@ -12,9 +12,6 @@ export interface UniformMap {
   dy: number;
 }
 
-/** The map that leaves everything where it is. */
-export const NO_MOVE: UniformMap = { scale: 1, dx: 0, dy: 0 };
-
 /** A translation alone. */
 export function shift(dx: number, dy = 0): UniformMap {
   return { scale: 1, dx, dy };
