@@ -28,8 +28,6 @@ import type {
   PageInterface,
 } from '../../src/controller/page-interface';
 import layout400 from '../../src/layouts/layout-400';
-import { screenSymbols400 } from '../../src/screens/index';
-import { levelSymbols400 } from '../../src/levels/index';
 import { contentFixtures } from './fixture-symbols';
 
 /**
@@ -37,12 +35,7 @@ import { contentFixtures } from './fixture-symbols';
  * landed; `without` takes names out, to play a game whose content is missing.
  */
 export function gameLayout(without: readonly string[] = []): LayoutDecl {
-  const symbols: Record<string, SymbolDecl> = {
-    ...contentFixtures(),
-    ...screenSymbols400,
-    ...levelSymbols400,
-    ...layout400.symbols,
-  };
+  const symbols: Record<string, SymbolDecl> = { ...contentFixtures(), ...layout400.symbols };
   for (const name of without) delete symbols[name];
   return { properties: layout400.properties, symbols };
 }
