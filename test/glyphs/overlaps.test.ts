@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Contour } from '../../tools/glyphs/contours';
 import { removeOverlaps } from '../../tools/glyphs/overlaps';
 
+function merged(contours: Contour[]): Contour[] {
+  const out = removeOverlaps(contours);
+  if (!out) throw new Error('the pieces did not join up');
+  return out;
+}
+
 /** A square contour of lines from its top-left corner, clockwise on screen, or the other way when reversed. */
 function square(x: number, y: number, size: number, reversed = false): Contour {
   const corners: [number, number][] = [[x + size, y], [x + size, y + size], [x, y + size], [x, y]];
@@ -23,19 +29,19 @@ function area(k: Contour): number {
 
 describe('removing overlaps', () => {
   it('joins two overlapping squares into one outline of their union', () => {
-    const out = removeOverlaps([square(0, 0, 10), square(5, 5, 10)]);
+    const out = merged([square(0, 0, 10), square(5, 5, 10)]);
     expect(out).toHaveLength(1);
     expect(Math.abs(area(out[0]))).toBeCloseTo(175, 6);
   });
 
   it('drops a contour wholly inside another that runs the same way', () => {
-    const out = removeOverlaps([square(0, 0, 10), square(3, 3, 4)]);
+    const out = merged([square(0, 0, 10), square(3, 3, 4)]);
     expect(out).toHaveLength(1);
     expect(Math.abs(area(out[0]))).toBeCloseTo(100, 6);
   });
 
   it('keeps a hole, running against its outline', () => {
-    const out = removeOverlaps([square(0, 0, 10), square(3, 3, 4, true)]);
+    const out = merged([square(0, 0, 10), square(3, 3, 4, true)]);
     expect(out).toHaveLength(2);
     const areas = out.map(area).sort((a, b) => Math.abs(b) - Math.abs(a));
     expect(Math.abs(areas[0])).toBeCloseTo(100, 6);
@@ -44,13 +50,13 @@ describe('removing overlaps', () => {
   });
 
   it('merges squares that share an edge, and counts a ray through their corners once', () => {
-    const out = removeOverlaps([square(0, 0, 10), square(10, 0, 10)]);
+    const out = merged([square(0, 0, 10), square(10, 0, 10)]);
     expect(out).toHaveLength(1);
     expect(Math.abs(area(out[0]))).toBeCloseTo(200, 6);
   });
 
   it('leaves apart contours apart', () => {
-    const out = removeOverlaps([square(0, 0, 4), square(10, 0, 4)]);
+    const out = merged([square(0, 0, 4), square(10, 0, 4)]);
     expect(out.map((k) => Math.abs(area(k)))).toEqual([16, 16]);
   });
 });

@@ -84,13 +84,15 @@ function cubicPoint(x0: number, y0: number, c: Extract<FontCommand, { type: 'C' 
   return [a * x0 + b * c.x1 + d * c.x2 + e * c.x, a * y0 + b * c.y1 + d * c.y2 + e * c.y];
 }
 
-/** Moves every point of the contours by (dx, dy). */
-export function shiftContours(contours: readonly Contour[], dx: number, dy: number): Contour[] {
+/** Scales every point of the contours about the origin, then moves it by (dx, dy). */
+export function moveContours(contours: readonly Contour[], scale: number, dx: number, dy: number): Contour[] {
+  const x = (v: number) => v * scale + dx;
+  const y = (v: number) => v * scale + dy;
   return contours.map((k) => ({
-    x: k.x + dx,
-    y: k.y + dy,
+    x: x(k.x),
+    y: y(k.y),
     segments: k.segments.map((s) =>
-      s.kind === 'line' ? { ...s, x: s.x + dx, y: s.y + dy } : { ...s, cx: s.cx + dx, cy: s.cy + dy, x: s.x + dx, y: s.y + dy },
+      s.kind === 'line' ? { ...s, x: x(s.x), y: y(s.y) } : { ...s, cx: x(s.cx), cy: y(s.cy), x: x(s.x), y: y(s.y) },
     ),
   }));
 }

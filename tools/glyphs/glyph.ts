@@ -4,7 +4,7 @@
  * characters share exactly one text.
  */
 import { decodeOutline, encodeOutline, type PathCommand } from '../../src/kit/outline-text';
-import { commandsExtent, contoursOf, contoursToCommands, dropEmptyLines, shiftContours, type FontCommand } from './contours';
+import { commandsExtent, contoursOf, contoursToCommands, dropEmptyLines, moveContours, type Contour, type FontCommand } from './contours';
 import { DEFAULT_WEIGHT, loadFont, type FontWeight } from './font';
 import { removeOverlaps } from './overlaps';
 
@@ -70,17 +70,36 @@ function buildGlyph(char: string, size: number, weight: FontWeight, variant: num
   const fontGlyph = font.charToGlyph(char);
   if (fontGlyph.index === 0 && char !== ' ') throw new Error(`the font has no glyph for "${char}"`);
   const advance = ((fontGlyph.advanceWidth ?? 0) * size) / font.unitsPerEm;
-  const raw = contoursOf(fontGlyph.getPath(0, 0, size).commands as FontCommand[]);
-  if (raw.length === 0) return { char, size, weight, variant, path: '', width: 0, height: 0, advance, centre: { x: advance / 2, y: 0 } };
-  const oriented = removeOverlaps(raw);
-  const e = commandsExtent(contoursToCommands(oriented));
+  const outline = moveContours(cleanOutline(char, weight), size / font.unitsPerEm, 0, 0);
+  if (outline.length === 0) return { char, size, weight, variant, path: '', width: 0, height: 0, advance, centre: { x: advance / 2, y: 0 } };
+  const e = commandsExtent(contoursToCommands(outline));
   const centre = { x: (e.minX + e.maxX) / 2, y: (e.minY + e.maxY) / 2 };
-  const commands = contoursToCommands(dropEmptyLines(shiftContours(oriented, -centre.x, -centre.y)));
+  const commands = contoursToCommands(dropEmptyLines(moveContours(outline, 1, -centre.x, -centre.y)));
   const path = encodeOutline(nudge(commands, variant));
   const decoded = decodeOutline(path);
   if (!decoded.ok) throw new Error(`glyph "${char}" wrote an invalid outline: ${decoded.reason}`);
   const d = commandsExtent(decoded.commands);
   return { char, size, weight, variant, path, width: round(d.maxX - d.minX), height: round(d.maxY - d.minY), advance, centre };
+}
+
+const cleaned = new Map<string, Contour[]>();
+
+/**
+ * A character's contours without overlaps, in font units (y down), worked out once per character and
+ * weight, so every size shares one shape of the outline.
+ */
+function cleanOutline(char: string, weight: FontWeight): Contour[] {
+  const key = `${char}|${weight}`;
+  let contours = cleaned.get(key);
+  if (!contours) {
+    const font = loadFont(weight);
+    const raw = contoursOf(font.charToGlyph(char).getPath(0, 0, font.unitsPerEm).commands as FontCommand[]);
+    const merged = raw.length > 0 ? removeOverlaps(raw) : raw;
+    if (!merged) console.warn(`glyph "${char}" (weight ${weight}) keeps its overlapping contours`);
+    contours = merged ?? raw;
+    cleaned.set(key, contours);
+  }
+  return contours;
 }
 
 /** Moves the first point by 0.1·n: invisible, yet a different text. */

@@ -18,12 +18,16 @@ interface Piece {
 }
 
 const END = 1e-6;
-const JOIN = 1e-3;
-const SIDE = 0.01;
+const JOIN = 2e-3;
+const SLIVER = 1e-3;
+const SIDE = 1e-5;
 const FLAT = 1e-4;
 
-/** The outline of the area the contours fill by the non-zero rule, as non-overlapping contours. */
-export function removeOverlaps(contours: readonly Contour[]): Contour[] {
+/**
+ * The outline of the area the contours fill by the non-zero rule, as non-overlapping contours; null when
+ * the pieces do not join up again (the caller keeps the contours it has, which fill alike by non-zero).
+ */
+export function removeOverlaps(contours: readonly Contour[]): Contour[] | null {
   const pieces = contours.flatMap(piecesOf);
   const cuts = pieces.map(() => [] as number[]);
   for (let i = 0; i < pieces.length; i++) {
@@ -38,10 +42,15 @@ export function removeOverlaps(contours: readonly Contour[]): Contour[] {
   pieces.forEach((p, i) => {
     for (const part of splitAt(p, cuts[i])) {
       const edge = boundaryEdge(part, pieces);
-      if (edge && !kept.some((k) => samePiece(k, edge))) kept.push(edge);
+      // Crossings a hair apart leave slivers shorter than the joining distance: the chain steps over them.
+      if (edge && !isSliver(edge) && !kept.some((k) => samePiece(k, edge))) kept.push(edge);
     }
   });
-  return chain(kept);
+  try {
+    return chain(kept);
+  } catch {
+    return null;
+  }
 }
 
 function piecesOf(k: Contour): Piece[] {
@@ -206,11 +215,15 @@ function near(ax: number, ay: number, bx: number, by: number): boolean {
   return Math.abs(ax - bx) < JOIN && Math.abs(ay - by) < JOIN;
 }
 
+function isSliver(p: Piece): boolean {
+  return Math.max(Math.abs(p.x1 - p.x0), Math.abs(p.y1 - p.y0), flatness(p)) < SLIVER;
+}
+
 function samePiece(a: Piece, b: Piece): boolean {
   return near(a.x0, a.y0, b.x0, b.y0) && near(a.x1, a.y1, b.x1, b.y1) && near(a.cx, a.cy, b.cx, b.cy);
 }
 
-/** Joins boundary pieces end to start into closed contours; a chain that cannot close is dropped. */
+/** Joins boundary pieces end to start into closed contours; a chain that cannot close is an error, not a lost stroke. */
 function chain(pieces: Piece[]): Contour[] {
   const used = pieces.map(() => false);
   const contours: Contour[] = [];
@@ -221,15 +234,30 @@ function chain(pieces: Piece[]): Contour[] {
     for (;;) {
       const last = run[run.length - 1];
       if (near(last.x1, last.y1, run[0].x0, run[0].y0) && run.length > 1) break;
-      const next = pieces.findIndex((p, i) => !used[i] && near(p.x0, p.y0, last.x1, last.y1));
+      const next = nearestStart(pieces, used, last.x1, last.y1);
       if (next < 0) break;
       used[next] = true;
       run.push(pieces[next]);
     }
     const closed = near(run[run.length - 1].x1, run[run.length - 1].y1, run[0].x0, run[0].y0);
-    if (closed && run.length > 1) contours.push(contourOf(run));
+    if (!closed) throw new Error(`an outline came apart at (${run[0].x0}, ${run[0].y0}) while removing its overlaps`);
+    if (run.length > 1) contours.push(contourOf(run));
   }
   return contours;
+}
+
+/** The unused piece whose start lies nearest to a point, within the joining distance; -1 when none does. */
+function nearestStart(pieces: readonly Piece[], used: readonly boolean[], x: number, y: number): number {
+  let best = -1;
+  let bestDistance = Infinity;
+  pieces.forEach((p, i) => {
+    const d = Math.hypot(p.x0 - x, p.y0 - y);
+    if (!used[i] && near(p.x0, p.y0, x, y) && d < bestDistance) {
+      best = i;
+      bestDistance = d;
+    }
+  });
+  return best;
 }
 
 function contourOf(run: Piece[]): Contour {
