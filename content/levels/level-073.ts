@@ -6,10 +6,10 @@ const level: LevelContent = {
   puzzle: {
     reads: ['37=42', '4=8', '21=4', '43=?'],
     items: [
-    { text: { text: '43=?', size: 36, fromRight: true, glyphs: [[152.4, 426.18], [176.806, 426.18], [202.172, 428.52], [224.488, 426.09]] } },
-    { text: { text: '21=4', size: 36, fromRight: true, glyphs: [[149.7, 373.1], [175.249, 373.136], [199.077, 375.62], [224.2, 373.28]] } },
-    { text: { text: '4=8', size: 36, fromRight: true, glyphs: [[168.7, 320.58], [195.788, 322.92], [223.2, 320.58]] } },
-    { text: { text: '37=42', size: 36, fromRight: true, glyphs: [[149.112, 267.78], [172.882, 267.924], [196.404, 270.12], [220.215, 267.78], [243.599, 267.6]] } },
+      { text: { text: '43=?', size: 36, fromRight: true, glyphs: [[152.4, 426.18], [176.806, 426.18], [202.172, 428.52], [224.488, 426.09]] } },
+      { text: { text: '21=4', size: 36, variants: [0, 0, 1, 1], fromRight: true, glyphs: [[149.7, 373.1], [175.249, 373.136], [199.077, 375.62], [224.2, 373.28]] } },
+      { text: { text: '4=8', size: 36, variants: [2, 2, 0], fromRight: true, glyphs: [[168.7, 320.58], [195.788, 322.92], [223.2, 320.58]] } },
+      { text: { text: '37=42', size: 36, variants: [0, 0, 0, 3, 1], fromRight: true, glyphs: [[149.112, 267.78], [172.882, 267.924], [196.404, 270.12], [220.215, 267.78], [243.599, 267.6]] } },
     ],
     fill: '#CCCCCC',
   },
@@ -28,10 +28,9 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [82, 244, 175, 206.4],
-    distinctOutlines: 8,
-    sharedOutlines: [[1, 5, 9, 13], [2, 15], [3, 4, 10, 12], [7, 11]],
+    distinctOutlines: 14,
+    sharedOutlines: [[1, 13], [2, 15]],
     solutionGlyphs: [11, 9, 10, 11],
-    notes: 'The picture draws 8 distinct outline texts where the table counts 14: repeated characters of this riddle share one outline, and the riddle\'s repeats are its own.',
   },
 };
 

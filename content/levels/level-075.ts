@@ -6,7 +6,7 @@ const level: LevelContent = {
   puzzle: {
     reads: ['1, 4, 9, 16, ?'],
     items: [
-    { text: { text: '1,4,9,16,?', size: 40, fromRight: true, glyphs: [[115.5, 353.24], [133.525, 367.162], [152.95, 353.4], [171.695, 367.162], [190.539, 353.4], [209.864, 367.162], [230.009, 353.24], [255.274, 353.4], [274.159, 367.162], [290.187, 353.3]] } },
+      { text: { text: '1,4,9,16,?', size: 40, variants: [0, 0, 0, 2, 0, 1, 0, 0, 0, 0], fromRight: true, glyphs: [[115.5, 353.24], [133.525, 367.162], [152.95, 353.4], [171.695, 367.162], [190.539, 353.4], [209.864, 367.162], [230.009, 353.24], [255.274, 353.4], [274.159, 367.162], [290.187, 353.3]] } },
     ],
     fill: '#CCCCCC',
   },
@@ -25,11 +25,10 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 1,
     bounds: [100.6, 327.7, 202.4, 52],
-    distinctOutlines: 6,
-    sharedOutlines: [[1, 4, 6, 8], [3, 9]],
+    distinctOutlines: 8,
+    sharedOutlines: [[1, 8], [3, 9]],
     hintGlyphs: [3],
     solutionGlyphs: [6, 6, 7, 8],
-    notes: 'The picture draws 6 distinct outline texts where the table counts 8: repeated characters of this riddle share one outline, and the riddle\'s repeats are its own.',
   },
 };
 

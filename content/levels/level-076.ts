@@ -6,10 +6,10 @@ const level: LevelContent = {
   puzzle: {
     reads: ['57=144', '78=225', '79=256', '13=?'],
     items: [
-    { text: { text: '13=?', size: 36, fromRight: true, glyphs: [[142, 426.036], [166.574, 426.18], [192.756, 428.52], [215.888, 426.09]] } },
-    { text: { text: '79=256', size: 36, fromRight: true, glyphs: [[143.6, 373.424], [166.051, 373.28], [188.862, 375.62], [211.697, 373.1], [234.616, 373.46], [256.9, 373.28]] } },
-    { text: { text: '78=225', size: 36, fromRight: true, glyphs: [[142.2, 320.724], [165.18, 320.58], [188.124, 322.92], [211.29, 320.4], [234.234, 320.4], [257.483, 320.76]] } },
-    { text: { text: '57=144', size: 36, fromRight: true, glyphs: [[141.717, 267.96], [164.491, 267.924], [187.865, 270.12], [212.174, 267.636], [234.863, 267.78], [258.201, 267.78]] } },
+      { text: { text: '13=?', size: 36, fromRight: true, glyphs: [[142, 426.036], [166.574, 426.18], [192.756, 428.52], [215.888, 426.09]] } },
+      { text: { text: '79=256', size: 36, variants: [0, 0, 1, 0, 0, 0], fromRight: true, glyphs: [[143.6, 373.424], [166.051, 373.28], [188.862, 375.62], [211.697, 373.1], [234.616, 373.46], [256.9, 373.28]] } },
+      { text: { text: '78=225', size: 36, variants: [0, 0, 2, 2, 1, 1], fromRight: true, glyphs: [[142.2, 320.724], [165.18, 320.58], [188.124, 322.92], [211.29, 320.4], [234.234, 320.4], [257.483, 320.76]] } },
+      { text: { text: '57=144', size: 36, fromRight: true, glyphs: [[141.717, 267.96], [164.491, 267.924], [187.865, 270.12], [212.174, 267.636], [234.863, 267.78], [258.201, 267.78]] } },
     ],
     fill: '#CCCCCC',
   },
@@ -28,10 +28,10 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [129, 244, 142.6, 206.4],
-    distinctOutlines: 11,
-    sharedOutlines: [[1, 7, 13, 19], [3, 18], [5, 10, 21], [6, 11, 12], [9, 15, 20], [16, 17]],
+    distinctOutlines: 16,
+    sharedOutlines: [[1, 19], [3, 18], [5, 21], [9, 15, 20], [16, 17]],
     solutionGlyphs: [9, 9, 9, 9],
-    notes: 'The solution card draws its glyphs in black. The picture draws 11 distinct outline texts where the table counts 16: repeated characters of this riddle share one outline, and the riddle\'s repeats are its own.',
+    notes: 'The solution card draws its glyphs in black.',
   },
 };
 

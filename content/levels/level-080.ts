@@ -6,7 +6,7 @@ const level: LevelContent = {
   puzzle: {
     reads: ['123, 132, 213, 231, ?'],
     items: [
-    { text: { text: '123,132,213,231,?', size: 38, fromRight: true, glyphs: [[46.6, 353.238], [68.961, 353.2], [91.545, 353.39], [108.365, 366.464], [125.837, 353.238], [147.629, 353.39], [171.352, 353.2], [187.602, 366.464], [204.282, 353.2], [228.228, 353.238], [250.019, 353.39], [266.839, 366.464], [283.519, 353.2], [306.103, 353.39], [330.618, 353.238], [346.076, 366.464], [359.638, 353.295]] } },
+      { text: { text: '123,132,213,231,?', size: 38, variants: [0, 0, 0, 0, 0, 0, 0, 2, 1, 1, 1, 1, 0, 0, 0, 0, 0], fromRight: true, glyphs: [[46.6, 353.238], [68.961, 353.2], [91.545, 353.39], [108.365, 366.464], [125.837, 353.238], [147.629, 353.39], [171.352, 353.2], [187.602, 366.464], [204.282, 353.2], [228.228, 353.238], [250.019, 353.39], [266.839, 366.464], [283.519, 353.2], [306.103, 353.39], [330.618, 353.238], [346.076, 366.464], [359.638, 353.295]] } },
     ],
     fill: '#CCCCCC',
   },
@@ -25,10 +25,10 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 1,
     bounds: [32.4, 329, 339.3, 49.4],
-    distinctOutlines: 5,
-    sharedOutlines: [[1, 5, 9, 13], [2, 7, 12, 16], [3, 6, 11, 14], [4, 8, 10, 15]],
+    distinctOutlines: 10,
+    sharedOutlines: [[1, 13], [2, 12, 16], [3, 11, 14], [4, 10, 15]],
     solutionGlyphs: [13, 13, 13, 13],
-    notes: 'The solution card stands on the panel image. The picture draws 5 distinct outline texts where the table counts 10: repeated characters of this riddle share one outline, and the riddle\'s repeats are its own.',
+    notes: 'The solution card stands on the panel image.',
   },
 };
 

@@ -6,7 +6,7 @@ const level: LevelContent = {
   puzzle: {
     reads: ['1, 14, 11, 24, ?'],
     items: [
-    { text: { text: '1,14,11,24,?', size: 40, fromRight: true, glyphs: [[93.5, 353.24], [110.793, 367.162], [130.206, 353.24], [154.879, 353.4], [172.892, 367.162], [192.305, 353.24], [217.698, 353.24], [234.991, 367.162], [253.571, 353.2], [279.077, 353.4], [297.09, 367.162], [312.387, 353.3]] } },
+      { text: { text: '1,14,11,24,?', size: 40, variants: [0, 3, 2, 1, 2, 1, 0, 1, 0, 0, 0, 0], fromRight: true, glyphs: [[93.5, 353.24], [110.793, 367.162], [130.206, 353.24], [154.879, 353.4], [172.892, 367.162], [192.305, 353.24], [217.698, 353.24], [234.991, 367.162], [253.571, 353.2], [279.077, 353.4], [297.09, 367.162], [312.387, 353.3]] } },
     ],
     fill: '#CCCCCC',
   },
@@ -25,10 +25,9 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 1,
     bounds: [78.6, 327.7, 246.6, 52],
-    distinctOutlines: 5,
-    sharedOutlines: [[1, 4, 7, 10], [2, 8], [5, 6, 9, 11]],
+    distinctOutlines: 11,
+    sharedOutlines: [[5, 11]],
     solutionGlyphs: [7, 8, 8, 9],
-    notes: 'The picture draws 5 distinct outline texts where the table counts 11: repeated characters of this riddle share one outline, and the riddle\'s repeats are its own.',
   },
 };
 

@@ -6,10 +6,10 @@ const level: LevelContent = {
   puzzle: {
     reads: ['7,3=40', '6,1=35', '9,4=65', '10,9=?'],
     items: [
-    { text: { text: '10,9=?', size: 36, fromRight: true, glyphs: [[136.5, 424.836], [160.481, 424.98], [179.116, 437.366], [197.517, 424.98], [222.668, 427.32], [244.888, 424.89]] } },
-    { text: { text: '9,4=65', size: 36, fromRight: true, glyphs: [[156.7, 371.78], [175.046, 384.166], [193.482, 371.78], [217.624, 374.12], [242.288, 371.78], [267.083, 371.96]] } },
-    { text: { text: '6,1=35', size: 36, fromRight: true, glyphs: [[155.8, 318.58], [174.009, 330.966], [193.353, 318.436], [217.106, 320.92], [241.513, 318.58], [267.083, 318.76]] } },
-    { text: { text: '7,3=40', size: 36, fromRight: true, glyphs: [[155.7, 265.524], [174.145, 277.766], [192.2, 265.38], [217.246, 267.72], [242.297, 265.38], [266.7, 265.38]] } },
+      { text: { text: '10,9=?', size: 36, fromRight: true, glyphs: [[136.5, 424.836], [160.481, 424.98], [179.116, 437.366], [197.517, 424.98], [222.668, 427.32], [244.888, 424.89]] } },
+      { text: { text: '9,4=65', size: 36, variants: [1, 1, 0, 1, 0, 0], fromRight: true, glyphs: [[156.7, 371.78], [175.046, 384.166], [193.482, 371.78], [217.624, 374.12], [242.288, 371.78], [267.083, 371.96]] } },
+      { text: { text: '6,1=35', size: 36, variants: [1, 2, 1, 2, 0, 1], fromRight: true, glyphs: [[155.8, 318.58], [174.009, 330.966], [193.353, 318.436], [217.106, 320.92], [241.513, 318.58], [267.083, 318.76]] } },
+      { text: { text: '7,3=40', size: 36, variants: [0, 0, 0, 0, 0, 1], fromRight: true, glyphs: [[155.7, 265.524], [174.145, 277.766], [192.2, 265.38], [217.246, 267.72], [242.297, 265.38], [266.7, 265.38]] } },
     ],
     fill: '#CCCCCC',
   },
@@ -28,10 +28,9 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [122.9, 242, 157.1, 206.8],
-    distinctOutlines: 11,
-    sharedOutlines: [[1, 8, 14, 20], [2, 11], [3, 10, 16, 22], [4, 18], [5, 15], [6, 12], [7, 17], [9, 19], [13, 21]],
+    distinctOutlines: 20,
+    sharedOutlines: [[1, 20], [3, 22], [9, 19], [13, 21]],
     solutionGlyphs: [8, 8, 8, 9],
-    notes: 'The picture draws 11 distinct outline texts where the table counts 20: repeated characters of this riddle share one outline, and the riddle\'s repeats are its own.',
   },
 };
 

@@ -6,10 +6,10 @@ const level: LevelContent = {
   puzzle: {
     reads: ['2=5', '4=17', '1=2', '3=?'],
     items: [
-    { text: { text: '3=?', size: 36, fromRight: true, glyphs: [[163.112, 426.18], [191.526, 428.52], [216.888, 426.09]] } },
-    { text: { text: '1=2', size: 36, fromRight: true, glyphs: [[162.6, 373.136], [190.403, 375.62], [219.4, 373.1]] } },
-    { text: { text: '4=17', size: 36, fromRight: true, glyphs: [[165.4, 320.58], [190.063, 322.92], [216.021, 320.436], [240, 320.724]] } },
-    { text: { text: '2=5', size: 36, fromRight: true, glyphs: [[163.9, 267.6], [191.117, 270.12], [219.083, 267.96]] } },
+      { text: { text: '3=?', size: 36, fromRight: true, glyphs: [[163.112, 426.18], [191.526, 428.52], [216.888, 426.09]] } },
+      { text: { text: '1=2', size: 36, variants: [0, 1, 0], fromRight: true, glyphs: [[162.6, 373.136], [190.403, 375.62], [219.4, 373.1]] } },
+      { text: { text: '4=17', size: 36, variants: [0, 2, 1, 0], fromRight: true, glyphs: [[165.4, 320.58], [190.063, 322.92], [216.021, 320.436], [240, 320.724]] } },
+      { text: { text: '2=5', size: 36, fromRight: true, glyphs: [[163.9, 267.6], [191.117, 270.12], [219.083, 267.96]] } },
     ],
     fill: '#CCCCCC',
   },
@@ -28,11 +28,10 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [150, 244, 102.7, 206.4],
-    distinctOutlines: 8,
-    sharedOutlines: [[1, 4, 8, 11], [3, 12], [5, 7]],
+    distinctOutlines: 11,
+    sharedOutlines: [[1, 11], [3, 12]],
     hintGlyphs: [4],
     solutionGlyphs: [13, 14, 13, 14],
-    notes: 'The picture draws 8 distinct outline texts where the table counts 11: repeated characters of this riddle share one outline, and the riddle\'s repeats are its own.',
   },
 };
 

@@ -6,10 +6,10 @@ const level: LevelContent = {
   puzzle: {
     reads: ['2,5=32', '3,2=9', '4,3=64', '3,3=?'],
     items: [
-    { text: { text: '3,3=?', size: 36, fromRight: true, glyphs: [[146.712, 424.98], [166.554, 437.366], [185.722, 424.98], [211.88, 427.32], [234.987, 424.89]] } },
-    { text: { text: '4,3=64', size: 36, fromRight: true, glyphs: [[146.5, 371.78], [163.052, 384.166], [179.575, 371.78], [203.087, 374.12], [226.48, 371.78], [249.8, 371.78]] } },
-    { text: { text: '3,2=9', size: 36, fromRight: true, glyphs: [[145.612, 318.58], [165.597, 330.966], [185.45, 318.4], [211.213, 320.92], [237.001, 318.58]] } },
-    { text: { text: '2,5=32', size: 36, fromRight: true, glyphs: [[147, 265.2], [165.034, 277.766], [183.782, 265.56], [207.829, 267.72], [232.086, 265.38], [257.2, 265.2]] } },
+      { text: { text: '3,3=?', size: 36, variants: [1, 0, 0, 0, 0], fromRight: true, glyphs: [[146.712, 424.98], [166.554, 437.366], [185.722, 424.98], [211.88, 427.32], [234.987, 424.89]] } },
+      { text: { text: '4,3=64', size: 36, variants: [1, 1, 2, 1, 0, 0], fromRight: true, glyphs: [[146.5, 371.78], [163.052, 384.166], [179.575, 371.78], [203.087, 374.12], [226.48, 371.78], [249.8, 371.78]] } },
+      { text: { text: '3,2=9', size: 36, variants: [0, 2, 0, 2, 0], fromRight: true, glyphs: [[145.612, 318.58], [165.597, 330.966], [185.45, 318.4], [211.213, 320.92], [237.001, 318.58]] } },
+      { text: { text: '2,5=32', size: 36, fromRight: true, glyphs: [[147, 265.2], [165.034, 277.766], [183.782, 265.56], [207.829, 267.72], [232.086, 265.38], [257.2, 265.2]] } },
     ],
     fill: '#CCCCCC',
   },
@@ -28,11 +28,10 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [132.9, 242, 137.3, 206.8],
-    distinctOutlines: 9,
-    sharedOutlines: [[1, 7, 12, 18], [2, 4, 8, 15, 17], [3, 9, 14, 20], [5, 10], [13, 16, 21]],
+    distinctOutlines: 16,
+    sharedOutlines: [[1, 18], [2, 15, 17], [3, 20], [13, 16, 21]],
     hintGlyphs: [3],
     solutionGlyphs: [9, 8, 9, 9],
-    notes: 'The picture draws 9 distinct outline texts where the table counts 16: repeated characters of this riddle share one outline, and the riddle\'s repeats are its own.',
   },
 };
 

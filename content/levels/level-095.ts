@@ -6,7 +6,7 @@ const level: LevelContent = {
   puzzle: {
     reads: ['1+1+1×0+1=?'],
     items: [
-    { text: { text: '1+1+1×0+1=?', size: 38, fromRight: true, glyphs: [[55.6, 353.138], [84.359, 355.893], [115.17, 353.138], [143.929, 355.893], [174.739, 353.138], [203.514, 355.791], [233.283, 353.29], [263.068, 355.893], [293.879, 353.138], [322.638, 355.76], [349.538, 353.195]] } },
+      { text: { text: '1+1+1×0+1=?', size: 38, variants: [0, 0, 0, 1, 1, 0, 0, 0, 0, 0, 0], fromRight: true, glyphs: [[55.6, 353.138], [84.359, 355.893], [115.17, 353.138], [143.929, 355.893], [174.739, 353.138], [203.514, 355.791], [233.283, 353.29], [263.068, 355.893], [293.879, 353.138], [322.638, 355.76], [349.538, 353.195]] } },
     ],
     fill: '#CCCCCC',
   },
@@ -25,10 +25,10 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 1,
     bounds: [41.5, 329, 320.1, 48.9],
-    distinctOutlines: 6,
-    sharedOutlines: [[2, 6, 8, 10], [3, 7, 9]],
+    distinctOutlines: 8,
+    sharedOutlines: [[2, 8, 10], [3, 9]],
     solutionGlyphs: [10, 9, 2],
-    notes: 'The solution card draws its glyphs in black, the answer 3 apart in #333333. The picture draws 6 distinct outline texts where the table counts 8: repeated characters of this riddle share one outline, and the riddle\'s repeats are its own.',
+    notes: 'The solution card draws its glyphs in black, the answer 3 apart in #333333.',
   },
 };
 
