@@ -15,7 +15,7 @@ const level: LevelContent = {
       { line: { kind: 'polygon', at: [165.3, 400.95], points: [[-42.6, -73.9], [42.7, -73.9], [85.4, 0], [42.7, 74], [-42.6, 74], [-85.3, 0]], closed: true, transform: [165.3, 400.95, 0.291, 0.291, 0, 0, 0, 1.5, 0.6] } },
       { text: { text: '3', size: 35, glyphs: [[251.15, 269.525]] } },
       { text: { text: '=', size: 35, variant: 2, glyphs: [[222.65, 271.8]] } },
-      { line: { kind: 'polygon', at: [165.149, 269.737], points: [[0, -20.35], [21.73, 20.35], [-21.73, 20.35]], closed: true, transform: [165.149, 269.737, 1.1, 1.1] } },
+      { line: { kind: 'polygon', at: [165.149, 269.737], points: [[0, -20.35], [21.75, 20.35], [-21.75, 20.35]], closed: true, transform: [165.149, 269.737, 1.1, 1.1] } },
       { line: { kind: 'circle', at: [165.174, 465.786], radius: 20.73, transform: [165.174, 465.786, 1.1, 1.1] } },
       { line: { kind: 'rect', at: [165.147, 335.084], size: [44.2, 41.7], transform: [165.147, 335.084, 1.1, 1.1] } },
     ],

@@ -14,7 +14,7 @@ export const Level71: ClipDecl = {
     {"kind":"outline","paint":{"stroke":"#CCCCCC","width":0.5,"caps":1,"joints":1},"path":"AmqrjINVAAIGrLjImrLkItVAAImrrkg","transform":[165.3,400.95,0.291,0.291,0,0,0,1.5,0.6]},
     {"kind":"outline","paint":{"fill":"#CCCCCC"},"path":"AgpB6QAUAFATAAQAcAAAUgJQAUgIALgQQAKgQAAgWQAAgZgOgRQgLgOgUgFQAKgDAHgGQAKgJAFgMQAGgMAAgOQAAgVgKgPQgJgOgSgIQgTgIgZAAQgTAAgTAFQgSAFgPAKQgGAEgDAGQgCAGACAFQABAGAEAEQAEADAGABQAFABAHgEQANgIAMgDQALgDANAAQAUAAALAIQALAJAAAQQAAALgGAIQgFAIgJAFQgKAEgNAAIgSAAQgKAAgFAFQgFAFAAAJQAAAJAFAEQAFAFAKAAIAWAAQAXAAALAJQAMAIAAASQAAAMgFAIQgGAJgKAEQgLAEgPAAQgOAAgOgDQgNgEgOgHQgIgEgGABQgGAAgEAEQgEAEgBAFQgBAGACAGQADAGAHAEQAPAKAUAFg","transform":[251.15,269.525]},
     {"kind":"outline","paint":{"fill":"#CCCCCC"},"path":"AhGgTICOAAQAIAAAEgEQAEgEAAgIQAAgHgEgEQgEgEgIAAIiQAAQgIAAgEAEQgEAEAAAHQAAAIAEAEQAEAEAIAAgAhIAyICQAAQAIAAAEgEQAEgDAAgIQAAgIgEgDQgEgEgIAAIiQAAQgIAAgEAEQgEADAAAIQAAAHAEAEQAEAEAIAAg","transform":[222.65,271.8]},
-    {"kind":"outline","paint":{"stroke":"#CCCCCC","width":0.5,"caps":1,"joints":1},"path":"AAAjLIDZGXImyAAg","transform":[165.149,269.737,1.1,1.1]},
+    {"kind":"outline","paint":{"stroke":"#CCCCCC","width":0.5,"caps":1,"joints":1},"path":"AAAjLIDaGXImzAAg","transform":[165.149,269.737,1.1,1.1]},
     {"kind":"outline","paint":{"stroke":"#CCCCCC","width":0.5,"caps":1,"joints":1},"path":"ADPAAQAABWg8A9Qg9A8hWAAQhWAAg9g8Qg8g9AAhWQAAhWA8g9QA9g8BWAAQBWAAA9A8QA8A9AABWg","transform":[165.174,465.786,1.1,1.1]},
     {"kind":"outline","paint":{"stroke":"#CCCCCC","width":0.5,"caps":1,"joints":1},"path":"AjdjQIG6AAIAAGhIm6AAg","transform":[165.147,335.084,1.1,1.1]},
   ],
