@@ -10,6 +10,7 @@ import { Level7 } from './generated/level-007';
 import { Level8 } from './generated/level-008';
 import { Level9 } from './generated/level-009';
 import { Level10 } from './generated/level-010';
+import { Level11 } from './generated/level-011';
 import { Level21 } from './generated/level-021';
 import { Level22 } from './generated/level-022';
 import { Level23 } from './generated/level-023';
@@ -84,6 +85,7 @@ export const levelSymbols400: Record<string, SymbolDecl> = {
   Level8,
   Level9,
   Level10,
+  Level11,
   Level21,
   Level22,
   Level23,
