@@ -9,6 +9,8 @@ describe('solution statements', () => {
     [['(8−2)÷3=2', '2²+√9=7'], [true, true]],
     [['2+3=5=6'], [true, false]],
     [['7+8', '=15'], [true]],
+    [['2000', '+600', '+40=', '2641'], [false]],
+    [['5+3=8', '−1 each'], [true]],
     [['n+3=8', 'a row of 5, 6, 7'], []],
     [['1+2=3 4+5=9'], [false, false]],
   ])('%j gives %j', (rows, truths) => {

@@ -17,8 +17,9 @@ const ARITHMETIC = /[0-9.\s+\-−×*·÷/()²³√]/;
 const OPERATOR_EDGE = /^[+×*·÷/]|[+\-−×*·÷/√]$/;
 
 /**
- * Finds the statements of a solution. A row that begins with "=" (or follows a row ending in an operator)
- * goes on from the row before; other rows stand alone.
+ * Finds the statements of a solution. A row that begins with "=", or follows a row ending in an operator,
+ * goes on from the row before; so does a row that begins with an operator under a row without "=", as in a
+ * sum set in a column. Other rows stand alone.
  */
 export function solutionStatements(rows: readonly string[]): Statement[] {
   return joinRows(rows).flatMap(lineStatements);
@@ -28,7 +29,8 @@ function joinRows(rows: readonly string[]): string[] {
   const lines: string[] = [];
   for (const row of rows) {
     const prev = lines[lines.length - 1];
-    if (prev !== undefined && (/^\s*=/.test(row) || /[+\-−×*·÷/=(]\s*$/.test(prev))) lines[lines.length - 1] = `${prev} ${row}`;
+    const continues = /^\s*=/.test(row) || (/^\s*[+\-−×*·÷/]/.test(row) && prev !== undefined && !prev.includes('='));
+    if (prev !== undefined && (continues || /[+\-−×*·÷/=(]\s*$/.test(prev))) lines[lines.length - 1] = `${prev} ${row}`;
     else lines.push(row);
   }
   return lines;
