@@ -23,7 +23,7 @@ const level: LevelContent = {
   reasoning: 'Opposite sides pair a number with double it less one: 7 and 13, 12 and 23, 10 and 19. Opposite 4 stands 2×4−1=7 (half of 4+1 is no whole number).',
   hint: { rows: ['−1'] },
   solution: {
-    rows: ['Big', 'is double', 'less', 'one:', '?', '8−1=7'],
+    rows: ['Big', 'is double', 'less', 'one:', '4', '8−1=7'],
     result: '7',
   },
   expect: {
