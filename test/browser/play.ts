@@ -211,7 +211,152 @@ async function newcomer(env: PlayEnv): Promise<void> {
   }
 }
 
+/** A finger dragged on the screen from one page point to another in a few steps. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points } as never);
+  await touch('touchStart', [from]);
+  for (let i = 1; i <= 8; i++) {
+    await touch('touchMove', [{ x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 }]);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
+/** The phone's bridge says it is ready, then its back button is pressed. */
+async function backButton(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.dispatchEvent(new Event('deviceready'));
+    document.dispatchEvent(new Event('backbutton'));
+  });
+}
+
+/**
+ * Walks through every screen and popup on one phone and saves a screenshot of each in `out/shots/<layout>/`,
+ * to be looked at; it checks only that each screen is up when it is taken.
+ */
+async function screenshots(env: PlayEnv, phone: Phone): Promise<void> {
+  const dir = `out/shots/${phone.layout}`;
+  mkdirSync(dir, { recursive: true });
+  const { page, context, problems } = await openPhone(env, phone);
+  const shot = (name: string) => page.screenshot({ path: `${dir}/${name}.png` });
+  const frame = (...path: string[]) => read<number>(page, 'currentFrame', ...path);
+  try {
+    await page.waitForTimeout(800);
+    await shot('loading');
+    await started(page);
+    checkEqual(await page.evaluate(() => (window as any).zindora.page.deviceRatio), phone.layout, 'layout');
+    await shot('menu');
+
+    await backButton(page);
+    await until(page, () => children(page, 'MenuScreen'), (c) => c.includes('ExitPopup'), 'exit popup');
+    await shot('exit-popup');
+    await tap(page, 'MenuScreen', 'ExitPopup', 'btnCancel');
+    await until(page, () => children(page, 'MenuScreen'), (c) => !c.includes('ExitPopup'), 'exit popup closed');
+
+    await tap(page, 'MenuScreen', 'bteRestart');
+    await until(page, () => children(page, 'MenuScreen'), (c) => c.includes('ClearDataPopup'), 'clear-data popup');
+    await page.waitForTimeout(100);
+    await shot('clear-data-question');
+    await tap(page, 'MenuScreen', 'ClearDataPopup', 'btnClear');
+    await until(page, () => frame('MenuScreen', 'ClearDataPopup'), (f) => f >= 10, 'done message');
+    await shot('clear-data-done');
+    await until(page, () => children(page, 'MenuScreen'), (c) => !c.includes('ClearDataPopup'), 'clear-data popup closed');
+
+    await tap(page, 'MenuScreen', 'btnLevels');
+    await onScreen(page, 'Levels');
+    await shot('levels');
+    const builtY = await read<number>(page, 'y', 'LevelScreen', 'container');
+    const box = page.viewportSize()!;
+    let lastY = builtY;
+    for (let i = 0; i < 4; i++) {
+      await drag(page, { x: box.width / 2, y: box.height * 0.85 }, { x: box.width / 2, y: box.height * 0.15 });
+      await page.waitForTimeout(100);
+      const y = await read<number>(page, 'y', 'LevelScreen', 'container');
+      if (y === lastY) break;
+      lastY = y;
+    }
+    check(lastY < builtY, `the grid scrolls up (y ${builtY} → ${lastY})`);
+    const last = await page.evaluate(() => (window as any).play.centre(['LevelScreen', 'container', 'l100']));
+    check(last && last.y > 0 && last.y < box.height, `level 100 is on screen at the end (${JSON.stringify(last)})`);
+    await shot('levels-end');
+
+    await tap(page, 'LevelScreen', 'btnBack');
+    await onScreen(page, 'Menu');
+    await tap(page, 'MenuScreen', 'btnPlay');
+    await onScreen(page, 'Game');
+    await shot('game');
+
+    await tap(page, 'GameScreen', 'btnEnter');
+    const notice = () => children(page, 'GameScreen').then((c) => c.includes('WrongInfo'));
+    await until(page, notice, (n) => n, 'wrong-answer notice');
+    await shot('wrong-notice');
+    await until(page, notice, (n) => !n, 'notice gone', 3000);
+
+    const hintPopup = () => children(page).then((c) => c.includes('HintPopup'));
+    await tap(page, 'GameScreen', 'btnHint');
+    await until(page, hintPopup, (h) => h, 'hint popup');
+    await page.waitForTimeout(1100);
+    await shot('hint-popup');
+    await tap(page, 'HintPopup', 'btnAdsSolution');
+    await until(page, () => frame('HintPopup', 'btnAdsSolution'), (f) => f >= 15 && f < 60, 'hint-first notice');
+    await shot('hint-first-notice');
+    await until(page, () => frame('HintPopup', 'btnAdsSolution'), (f) => f === 60, 'notice over', 3000);
+
+    const level = await page.evaluate(() => (window as any).zindora.page.currentLevel as number);
+    const cards = [`HintRewardPopup${level}`, `SolutionRewardPopup${level}`];
+    if (await has(page, cards[0])) {
+      await tap(page, 'HintPopup', 'btnAdsHint');
+      await until(page, () => children(page, 'GameScreen'), (c) => c.includes(cards[0]), 'hint card');
+      await page.waitForTimeout(100);
+      await shot('hint-card');
+      await tap(page, 'GameScreen', cards[0], 'btnClose');
+      await until(page, () => children(page, 'GameScreen'), (c) => !c.includes(cards[0]), 'hint card closed');
+      if (await has(page, cards[1])) {
+        await tap(page, 'GameScreen', 'btnHint');
+        await until(page, hintPopup, (h) => h, 'hint popup again');
+        await page.waitForTimeout(600);
+        await tap(page, 'HintPopup', 'btnAdsSolution');
+        await until(page, () => children(page, 'GameScreen'), (c) => c.includes(cards[1]), 'solution card');
+        await page.waitForTimeout(100);
+        await shot('solution-card');
+        await tap(page, 'GameScreen', cards[1], 'btnClose');
+        await until(page, () => children(page, 'GameScreen'), (c) => !c.includes(cards[1]), 'solution card closed');
+      }
+    } else {
+      console.log(`      (no ${cards[0]} in the library yet: no card shots)`);
+      await tap(page, 'HintPopup', 'btnNoThanks');
+      await until(page, hintPopup, (h) => !h, 'hint popup closed');
+    }
+
+    await typeDigits(page, answerArray[level]);
+    await tap(page, 'GameScreen', 'btnEnter');
+    await until(page, () => children(page), (c) => c.includes('RightPopup'), 'success popup');
+    await page.waitForTimeout(700);
+    await shot('success-popup');
+
+    await page.setViewportSize({ width: phone.height, height: phone.width });
+    const cover = () => page.evaluate(() => getComputedStyle(document.getElementById('portraitHint')!).display);
+    await until(page, cover, (d) => d !== 'none', 'landscape cover');
+    await page.waitForTimeout(200);
+    await shot('landscape');
+    check(problems.length === 0, problems.join('\n'));
+  } finally {
+    await context.close();
+  }
+}
+
 /** Play cases for the runner; `env` is read when a case runs, once the browser is up. */
 export function playCases(env: () => PlayEnv): BrowserCase[] {
-  return [{ name: 'a newcomer plays level 1 wrong, then right, goes on to level 2 and keeps it over a reload', run: () => newcomer(env()) }];
+  return [
+    {
+      name: 'a newcomer plays level 1 wrong, then right, goes on to level 2 and keeps it over a reload',
+      run: () => newcomer(env()),
+    },
+    ...[PHONE_480, PHONE_400].map((phone) => ({
+      name: `screenshots of every screen and popup at ${phone.width}×${phone.height} (${phone.layout})`,
+      run: () => screenshots(env(), phone),
+    })),
+  ];
 }
