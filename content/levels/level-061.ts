@@ -16,7 +16,7 @@ const level: LevelContent = {
   reasoning: 'Each right side is the sum of the two numbers written before their difference: 67+58=125 and 67−58=9 give 1259; 85+42=127 and 85−42=43 give 12743. So 46+21=67 and 46−21=25 give 6725.',
   hint: { rows: ['Sum', 'Diff'] },
   solution: {
-    rows: ['First, a+b,', 'then add a−b.', '·', 'Sum 46+21=67', 'and 46−21=25', 'It is 6725'],
+    rows: ['First, a+b,', 'after it a−b.', '·', 'Sum 46+21=67', 'and 46−21=25', 'It is 6725'],
     result: '6725',
   },
   expect: {

@@ -25,7 +25,7 @@ const level: LevelContent = {
     stroke: { colour: '#CCCCCC', width: 0.5 },
   },
   answer: '15',
-  reasoning: 'Each number is ten more or ten less than the one opposite: 4 and 14, 7 and 17, 23 and 33. The sector opposite 5 holds 15, since 5−10 is below zero.',
+  reasoning: 'Across the wheel the numbers differ by one ten: 4 and 14, 7 and 17, 23 and 33. Opposite 5 stands 15, since 5 has no ten to take away.',
   hint: { sameAs: 93 },
   solution: {
     rows: ['+10', '23+10=33 and', '7+10=17 so for', 'the ?', '=5+10=15'],
