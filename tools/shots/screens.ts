@@ -1,5 +1,5 @@
 /**
- * `npx tsx tools/shots/screens.ts [--level N] [--out DIR]`: every screen and popup drawn as the player sees it,
+ * `npx tsx tools/shots/screens.ts [--level N] [--out DIR]` (default out/layout-shots): every screen and popup drawn as the player sees it,
  * in both layouts side by side (400 left, 480 right), plus a sheet of every level picture on the wide game
  * screen with the wrong-answer notice shown, for checking that nothing is cut off, overlapping or stretched.
  * Names not registered yet are drawn from the geometry tests' stand-ins (plain rectangles for the drawings).
@@ -184,7 +184,7 @@ async function shooter(layout: LayoutDecl, deviceRatio: Shooter['deviceRatio']):
 }
 
 async function main(args: string[]): Promise<number> {
-  const out = option(args, '--out') ?? join(ROOT, 'out/shots');
+  const out = option(args, '--out') ?? join(ROOT, 'out/layout-shots');
   const wanted = Number(option(args, '--level') ?? NaN);
   mkdirSync(out, { recursive: true });
   const symbols = with400Fixtures();
