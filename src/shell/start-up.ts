@@ -95,7 +95,12 @@ export class StartUp {
   /** Applies the layout as it arrives and stores each image by id; sounds are already registered. */
   handleFileLoad(item: LoadItem, result: unknown): void {
     if (item.kind === 'script') {
-      this.library = this.page.parts.buildLibrary(result as LayoutDecl, this.images);
+      try {
+        this.library = this.page.parts.buildLibrary(result as LayoutDecl, this.images);
+      } catch (error) {
+        // A layout that cannot be read is a layout that did not load: completion offers a retry.
+        this.page.log(`layout ${item.src} unreadable: ${String(error)}`);
+      }
     } else if (item.kind === 'image') {
       this.images.set(item.id, result);
     }

@@ -78,6 +78,17 @@ describe('start-up and loading', () => {
     expect(host.reloads).toBe(1);
   });
 
+  it('treats a layout that cannot be read like one that did not load', async () => {
+    const parts = new FixtureParts();
+    parts.buildLibrary = () => {
+      throw new Error('no properties');
+    };
+    const { host, startUp } = loadingPage({ parts });
+    host.clock.advance(2500);
+    await startUp.whenComplete();
+    expect(host.view.failure).not.toBeNull();
+  });
+
   it.each([
     ['57', 57],
     ['abc', 1],
