@@ -1,0 +1,60 @@
+import type { LevelContent } from '../schema';
+
+/** Level 45: a star of eight spokes; at the spoke ends, clockwise from the top: 12, 36, ?, 35, 30, 12, 30, 60 / between the spokes, clockwise from the top: 3, 12, 7, 5, 6, 2, 15, 4 */
+const level: LevelContent = {
+  level: 45,
+  puzzle: {
+    reads: ["a star of eight spokes; at the spoke ends, clockwise from the top: 12, 36, ?, 35, 30, 12, 30, 60", "between the spokes, clockwise from the top: 3, 12, 7, 5, 6, 2, 15, 4"],
+    fill: "#CCCCCC",
+    stroke: { colour: "#999999", width: 0.5 },
+    items: [
+    { text: { text: "3", size: 24.5, glyphs: [[229.35, 300.25]] } },
+    { text: { text: "1", size: 24.5, glyphs: [[249.735, 332.45]] } },
+    { text: { text: "3", size: 35, glyphs: [[289.353, 277.05]] } },
+    { text: { text: "1", size: 24.5, glyphs: [[151.226, 332.45]] } },
+    { text: { text: "2", size: 24.5, glyphs: [[262.365, 332.43]] } },
+    { text: { text: "7", size: 24.5, glyphs: [[258.3, 374.45]] } },
+    { text: { text: "5", size: 24.5, glyphs: [[229.3, 398.77]] } },
+    { text: { text: "3", size: 35, glyphs: [[295.585, 427.05]] } },
+    { text: { text: "3", size: 35, glyphs: [[203.053, 470.45]] } },
+    { text: { text: "6", size: 24.5, glyphs: [[188.95, 398.65]] } },
+    { text: { text: "2", size: 24.5, glyphs: [[160.65, 374.53]], variant: 1 } },
+    { text: { text: "5", size: 24.5, glyphs: [[163.816, 332.67]], variant: 1 } },
+    { text: { text: "4", size: 24.5, glyphs: [[188.85, 300.25]] } },
+    { text: { text: "0", size: 35, glyphs: [[222.263, 470.45]] } },
+    { text: { text: "0", size: 35, glyphs: [[97.663, 351.7]] } },
+    { text: { text: "2", size: 35, glyphs: [[221.002, 229.58]] } },
+    { text: { text: "1", size: 35, glyphs: [[202.882, 229.61]] } },
+    { text: { text: "6", size: 35, glyphs: [[308.463, 277.05]] } },
+    { text: { text: "?", size: 35, glyphs: [[326.35, 351.56]] } },
+    { text: { text: "5", size: 35, glyphs: [[314.465, 427.23]] } },
+    { text: { text: "2", size: 35, glyphs: [[135.402, 440.88]], variant: 1 } },
+    { text: { text: "1", size: 35, glyphs: [[117.282, 440.91]], variant: 1 } },
+    { text: { text: "3", size: 35, glyphs: [[78.453, 351.7]], variant: 1 } },
+    { text: { text: "0", size: 35, glyphs: [[133.35, 268.9]] } },
+    { text: { text: "6", size: 35, glyphs: [[113.95, 268.9]], variant: 1 } },
+    { line: {kind: "lines",at: [210.65,352.15],segments: [[0,-98.9,0,99],[-98.9,0,99,0],[0,0,70,-69.9],[0,0,70,70],[0,0,-69.9,70],[0,0,-69.9,-69.9]]} },
+    ],
+  },
+  answer: "84",
+  reasoning: "Each number at a spoke end is the product of the two numbers beside its spoke: 4×3=12, 3×12=36, 7×5=35, 5×6=30, 6×2=12, 2×15=30, 15×4=60, so ?=12×7=84.",
+  hint: { sameAs: 94 },
+  solution: {
+    rows: ["Each end is the", "product of the two", "beside its spoke:", "4×3=12, 3×12=36,", "7×5=35, 5×6=30,", "so ?=12×7=84"],
+    result: "84",
+  },
+  expect: {
+    family: "figure",
+    shapes: 26,
+    filled: 25,
+    stroked: 1,
+    fill: "#CCCCCC",
+    stroke: { colour: "#999999", width: 0.5 },
+    bounds: [67.2, 207.1, 268.6, 286.7],
+    distinctOutlines: 21,
+    sharedOutlines: [[1, 3], [2, 7, 8], [13, 14, 23]],
+    notes: "Solution card 45 is a ring figure with its words round the star; the wording is in plain rows.",
+  },
+};
+
+export default level;

@@ -1,0 +1,46 @@
+import type { LevelContent } from '../schema';
+
+/** Level 60: an octagon with numbers at its points, clockwise from the top: 1, 2, 3, ?, 11, 18, 37, 74 */
+const level: LevelContent = {
+  level: 60,
+  puzzle: {
+    reads: ["an octagon with numbers at its points, clockwise from the top: 1, 2, 3, ?, 11, 18, 37, 74"],
+    fill: "#999999",
+    stroke: { colour: "#999999", width: 0.1 },
+    items: [
+    { text: { text: "1", size: 30, glyphs: [[205.05, 233.63]] } },
+    { text: { text: "2", size: 30, glyphs: [[289.2, 270.35]] } },
+    { text: { text: "3", size: 30, glyphs: [[315.97, 338.28]] } },
+    { text: { text: "?", size: 30, glyphs: [[282.675, 417.83]] } },
+    { text: { text: "1", size: 30, glyphs: [[213, 444.13]], variant: 1 } },
+    { text: { text: "1", size: 30, glyphs: [[197.9, 444.13]], variant: 2 } },
+    { text: { text: "8", size: 30, glyphs: [[134.95, 417.9]] } },
+    { text: { text: "1", size: 30, glyphs: [[118.75, 417.78]], variant: 3 } },
+    { text: { text: "7", size: 30, glyphs: [[107.313, 338.57]] } },
+    { text: { text: "3", size: 30, glyphs: [[90.703, 338.45]], variant: 1 } },
+    { text: { text: "4", size: 30, glyphs: [[125.6, 270.4]] } },
+    { text: { text: "7", size: 30, glyphs: [[108.25, 270.52]], variant: 1 } },
+    { line: {kind: "polygon",at: [205.7377,339.8452],points: [[-30.639,-74.125],[30.789,-74.125],[74.225,-30.689],[74.225,30.739],[30.789,74.175],[-30.639,74.175],[-74.075,30.739],[-74.075,-30.689]],closed: true,transform: [205.7377,339.8452,1.1025,1.1025]} },
+    ],
+  },
+  answer: "4",
+  reasoning: "Each two-digit number is the cube of the number opposite it, plus 10: 1+10=11, 8+10=18, 27+10=37, so ?³+10=74 and ? is 4.",
+  hint: { rows: ["n³"] },
+  solution: {
+    rows: ["Cube, add 10:", "1³+10=11", "2³+10=18", "3³+10=37", "4³+10=74", "so ? is 4"],
+    result: "4",
+  },
+  expect: {
+    family: "figure",
+    shapes: 13,
+    filled: 12,
+    stroked: 1,
+    fill: "#999999",
+    stroke: { colour: "#999999", width: 0.1 },
+    bounds: [77.3, 211.1, 248.6, 256.3],
+    distinctOutlines: 13,
+    notes: "Solution card 60 sets rows of 7, 3, 14, 3, 7 and 8 glyphs round its figure; the wording is in plain rows.",
+  },
+};
+
+export default level;
