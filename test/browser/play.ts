@@ -288,6 +288,11 @@ async function screenshots(env: PlayEnv, phone: Phone): Promise<void> {
     await onScreen(page, 'Game');
     await shot('game');
 
+    const level = await page.evaluate(() => (window as any).zindora.page.currentLevel as number);
+    const wrong = '987654'; // the widest answer the box takes; no answer has six digits
+    await typeDigits(page, wrong);
+    await until(page, () => typed(page), (t) => t === wrong, 'typed digits');
+    await shot('typed');
     await tap(page, 'GameScreen', 'btnEnter');
     const notice = () => children(page, 'GameScreen').then((c) => c.includes('WrongInfo'));
     await until(page, notice, (n) => n, 'wrong-answer notice');
@@ -304,7 +309,6 @@ async function screenshots(env: PlayEnv, phone: Phone): Promise<void> {
     await shot('hint-first-notice');
     await until(page, () => frame('HintPopup', 'btnAdsSolution'), (f) => f === 60, 'notice over', 3000);
 
-    const level = await page.evaluate(() => (window as any).zindora.page.currentLevel as number);
     const cards = [`HintRewardPopup${level}`, `SolutionRewardPopup${level}`];
     if (await has(page, cards[0])) {
       await tap(page, 'HintPopup', 'btnAdsHint');
