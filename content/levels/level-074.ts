@@ -6,7 +6,7 @@ const level: LevelContent = {
   puzzle: {
     reads: ['frame: 3 and 9 above, 15 and 21 below', 'frame: 12 and 8 above, 9 and 5 below', 'frame: 12 and 9 above, 17 and ? below'],
     items: [
-      { text: { text: '12', size: 32, fromRight: true, glyphs: [[262.734, 231.182], [281.266, 231.15]] } },
+      { text: { text: '12', size: 32, glyphs: [[262.734, 231.182], [281.266, 231.15]] } },
       { text: { text: '8', size: 32, glyphs: [[341.4, 231.31]] } },
       { text: { text: '9', size: 32, glyphs: [[272.4, 301.41]] } },
       { text: { text: '5', size: 32, glyphs: [[341.4, 301.57]] } },
@@ -18,8 +18,8 @@ const level: LevelContent = {
       { line: { kind: 'rect', at: [108.8, 265.85], size: [44.2, 41.7] } },
       { text: { text: '12', size: 32, variants: [3, 2], fromRight: true, glyphs: [[163.634, 380.182], [182.166, 380.15]] } },
       { text: { text: '9', size: 32, variant: 2, glyphs: [[242.3, 380.31]] } },
-      { text: { text: '17', size: 32, fromRight: true, glyphs: [[163.698, 450.282], [182.002, 450.538]] } },
       { text: { text: '?', size: 32, glyphs: [[242.3, 450.33]] } },
+      { text: { text: '17', size: 32, fromRight: true, glyphs: [[163.698, 450.282], [182.002, 450.538]] } },
       { line: { kind: 'rect', at: [207.8, 414.85], size: [44.2, 41.7] } },
     ],
     fill: '#CCCCCC',
@@ -41,7 +41,7 @@ const level: LevelContent = {
     stroke: { colour: '#CCCCCC', width: 0.5 },
     bounds: [46.4, 210, 310.2, 261.9],
     distinctOutlines: 18,
-    sharedOutlines: [[1, 17], [12, 19]],
+    sharedOutlines: [[0, 18], [12, 19]],
     solutionGlyphs: [5, 6, 7, 11],
   },
 };

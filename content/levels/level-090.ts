@@ -4,20 +4,20 @@ import type { LevelContent } from '../schema';
 const level: LevelContent = {
   level: 90,
   puzzle: {
-    reads: ['2=5', '4=17', '1=2', '3=?'],
+    reads: ['1=2', '4=17', '2=5', '3=?'],
     items: [
       { text: { text: '3=?', size: 36, fromRight: true, glyphs: [[163.112, 426.18], [191.526, 428.52], [216.888, 426.09]] } },
-      { text: { text: '1=2', size: 36, variants: [0, 1, 0], fromRight: true, glyphs: [[162.6, 373.136], [190.403, 375.62], [219.4, 373.1]] } },
-      { text: { text: '4=17', size: 36, variants: [0, 2, 1, 0], fromRight: true, glyphs: [[165.4, 320.58], [190.063, 322.92], [216.021, 320.436], [240, 320.724]] } },
-      { text: { text: '2=5', size: 36, fromRight: true, glyphs: [[163.9, 267.6], [191.117, 270.12], [219.083, 267.96]] } },
+      { text: { text: '2=5', size: 36, variants: [0, 1, 0], fromRight: true, glyphs: [[163.5, 373.1], [191.117, 375.62], [219.483, 373.46]] } },
+      { text: { text: '4=17', size: 36, variants: [0, 2, 0, 0], fromRight: true, glyphs: [[165.4, 320.58], [190.063, 322.92], [216.021, 320.436], [240, 320.724]] } },
+      { text: { text: '1=2', size: 36, variants: [0, 0, 1], fromRight: true, glyphs: [[163, 267.636], [190.403, 270.12], [219, 267.6]] } },
     ],
     fill: '#CCCCCC',
   },
   answer: '10',
-  reasoning: 'Each number becomes itself squared, plus one: 2×2+1=5, 4×4+1=17, 1×1+1=2, so 3×3+1=10.',
+  reasoning: 'Each number becomes itself squared, plus one: 1×1+1=2, 4×4+1=17, 2×2+1=5, so 3×3+1=10.',
   hint: { rows: ['n²+1'] },
   solution: {
-    rows: ['Take 2: 2×2+1=5', 'Take 4: 4×4+1=17', 'Take 1: 1×1+1=2', 'Take 3: 3×3+1=10'],
+    rows: ['Take 1: 1×1+1=2', 'Take 4: 4×4+1=17', 'Take 2: 2×2+1=5', 'Take 3: 3×3+1=10'],
     result: '10',
   },
   expect: {
@@ -29,7 +29,7 @@ const level: LevelContent = {
     rows: 4,
     bounds: [150, 244, 102.7, 206.4],
     distinctOutlines: 11,
-    sharedOutlines: [[1, 11], [3, 12]],
+    sharedOutlines: [[1, 11], [7, 12]],
     hintGlyphs: [4],
     solutionGlyphs: [13, 14, 13, 14],
   },

@@ -6,10 +6,10 @@ const level: LevelContent = {
   puzzle: {
     reads: ['31=27', '57=45', '81=72', '66=?'],
     items: [
-      { text: { text: '66=?', size: 36, variants: [1, 0, 0, 0], fromRight: true, glyphs: [[154.2, 426.18], [179.74, 426.18], [205.081, 428.52], [227.888, 426.09]] } },
+      { text: { text: '66=?', size: 36, fromRight: true, glyphs: [[154.2, 426.18], [179.74, 426.18], [205.081, 428.52], [227.888, 426.09]] } },
       { text: { text: '81=72', size: 36, variants: [0, 0, 1, 0, 0], fromRight: true, glyphs: [[156.3, 373.28], [180.717, 373.136], [203.189, 375.62], [226.598, 373.424], [250.3, 373.1]] } },
       { text: { text: '57=45', size: 36, variants: [1, 1, 2, 0, 0], fromRight: true, glyphs: [[155.016, 320.76], [178.32, 320.724], [202.222, 322.92], [226.414, 320.58], [250.484, 320.76]] } },
-      { text: { text: '31=27', size: 36, variants: [0, 0, 0, 0, 2], fromRight: true, glyphs: [[153.813, 267.78], [179.129, 267.636], [202.184, 270.12], [226.432, 267.6], [250.201, 267.924]] } },
+      { text: { text: '31=27', size: 36, variants: [0, 0, 0, 1, 2], fromRight: true, glyphs: [[153.813, 267.78], [179.129, 267.636], [202.184, 270.12], [226.432, 267.6], [250.201, 267.924]] } },
     ],
     fill: '#CCCCCC',
   },
@@ -29,7 +29,7 @@ const level: LevelContent = {
     rows: 4,
     bounds: [141, 244, 122.7, 206.4],
     distinctOutlines: 16,
-    sharedOutlines: [[1, 16], [4, 15], [7, 17]],
+    sharedOutlines: [[1, 16], [2, 3], [7, 17]],
     solutionGlyphs: [9, 9, 9, 9],
   },
 };

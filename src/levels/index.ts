@@ -16,22 +16,28 @@ import { Level22 } from './generated/level-022';
 import { Level23 } from './generated/level-023';
 import { Level24 } from './generated/level-024';
 import { Level25 } from './generated/level-025';
+import { Level26 } from './generated/level-026';
+import { Level27 } from './generated/level-027';
 import { Level28 } from './generated/level-028';
 import { Level29 } from './generated/level-029';
 import { Level30 } from './generated/level-030';
 import { Level31 } from './generated/level-031';
+import { Level32 } from './generated/level-032';
 import { Level33 } from './generated/level-033';
+import { Level34 } from './generated/level-034';
 import { Level35 } from './generated/level-035';
 import { Level37 } from './generated/level-037';
 import { Level38 } from './generated/level-038';
 import { Level41 } from './generated/level-041';
 import { Level43 } from './generated/level-043';
 import { Level44 } from './generated/level-044';
+import { Level45 } from './generated/level-045';
 import { Level46 } from './generated/level-046';
 import { Level50 } from './generated/level-050';
 import { Level51 } from './generated/level-051';
 import { Level53 } from './generated/level-053';
 import { Level56 } from './generated/level-056';
+import { Level60 } from './generated/level-060';
 import { Level61 } from './generated/level-061';
 import { Level62 } from './generated/level-062';
 import { Level63 } from './generated/level-063';
@@ -91,22 +97,28 @@ export const levelSymbols400: Record<string, SymbolDecl> = {
   Level23,
   Level24,
   Level25,
+  Level26,
+  Level27,
   Level28,
   Level29,
   Level30,
   Level31,
+  Level32,
   Level33,
+  Level34,
   Level35,
   Level37,
   Level38,
   Level41,
   Level43,
   Level44,
+  Level45,
   Level46,
   Level50,
   Level51,
   Level53,
   Level56,
+  Level60,
   Level61,
   Level62,
   Level63,
