@@ -1,0 +1,60 @@
+import type { LevelContent } from '../schema';
+
+/** Level 57: a grid of 4 rows and 3 columns, rows from the top: 27 | 64 | 12 / 8 | 27 | 6 / 27 | 27 | 9 / 8 | 8 | ? */
+const level: LevelContent = {
+  level: 57,
+  puzzle: {
+    reads: ["a grid of 4 rows and 3 columns, rows from the top: 27 | 64 | 12", "8 | 27 | 6", "27 | 27 | 9", "8 | 8 | ?"],
+    fill: "#999999",
+    stroke: { colour: "#999999", width: 0.5 },
+    items: [
+    { text: { text: "?", size: 36, glyphs: [[268.375, 453.19]] } },
+    { text: { text: "8", size: 36, glyphs: [[199.525, 453.28]] } },
+    { text: { text: "8", size: 36, glyphs: [[130.675, 453.28]], variant: 1 } },
+    { text: { text: "9", size: 36, glyphs: [[268.375, 384.43]] } },
+    { text: { text: "7", size: 36, glyphs: [[209.275, 384.57]] } },
+    { text: { text: "2", size: 36, glyphs: [[189.675, 384.25]] } },
+    { text: { text: "7", size: 36, glyphs: [[140.425, 384.57]], variant: 1 } },
+    { text: { text: "2", size: 36, glyphs: [[120.825, 384.25]], variant: 1 } },
+    { text: { text: "6", size: 36, glyphs: [[268.375, 315.58]] } },
+    { text: { text: "7", size: 36, glyphs: [[209.275, 315.72]], variant: 2 } },
+    { text: { text: "2", size: 36, glyphs: [[189.675, 315.4]], variant: 2 } },
+    { text: { text: "8", size: 36, glyphs: [[130.675, 315.58]], variant: 2 } },
+    { text: { text: "2", size: 36, glyphs: [[277.225, 246.55]], variant: 3 } },
+    { text: { text: "1", size: 36, glyphs: [[258.625, 246.58]] } },
+    { text: { text: "4", size: 36, glyphs: [[209.375, 246.73]] } },
+    { text: { text: "6", size: 36, glyphs: [[188.875, 246.73]], variant: 1 } },
+    { text: { text: "7", size: 36, glyphs: [[140.425, 246.87]], variant: 3 } },
+    { text: { text: "2", size: 36, glyphs: [[120.825, 246.55]], variant: 4 } },
+    { line: {kind: "lines",at: [199.35,487.7],segments: [[-103.05,0,103.05,0]]} },
+    { line: {kind: "lines",at: [199.5,418.85],segments: [[-103.2,0,103.2,0]]} },
+    { line: {kind: "lines",at: [199.5,350],segments: [[-103.2,0,103.2,0]]} },
+    { line: {kind: "lines",at: [199.6,281.15],segments: [[-103.3,0,103.4,0]]} },
+    { line: {kind: "lines",at: [199.725,212.3],segments: [[-103.425,0,103.475,0]]} },
+    { line: {kind: "lines",at: [302.8,350],segments: [[0,-137.6,0,137.7]]} },
+    { line: {kind: "lines",at: [233.95,350],segments: [[0,-137.6,0,137.7]]} },
+    { line: {kind: "lines",at: [165.1,350],segments: [[0,-137.6,0,137.7]]} },
+    { line: {kind: "lines",at: [96.25,350],segments: [[0,-137.6,0,137.7]]} },
+    ],
+  },
+  answer: "4",
+  reasoning: "The first two numbers of a row are cubes; the third is the product of their cube roots: 3×4=12, 2×3=6, 3×3=9, so 2×2=4.",
+  hint: { sameAs: 60 },
+  solution: {
+    rows: ["3³=27 & 4³=64", "and 3×4=12", "Row 3: 3×3=9", "8=2³: 2×2=4"],
+    result: "4",
+  },
+  expect: {
+    family: "figure",
+    shapes: 27,
+    filled: 18,
+    stroked: 9,
+    fill: "#999999",
+    stroke: { colour: "#999999", width: 0.5 },
+    bounds: [95.3, 211.3, 208.9, 277.4],
+    distinctOutlines: 23,
+    sharedOutlines: [[19, 20], [23, 24, 25, 26]],
+  },
+};
+
+export default level;
