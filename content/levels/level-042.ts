@@ -1,0 +1,50 @@
+import type { LevelContent } from '../schema';
+
+/** Level 42: three triangles, each with two numbers above its top corners and one below its point: 4, 44 over 11; 18, 3 over 6; 72, 8 over ? */
+const level: LevelContent = {
+  level: 42,
+  puzzle: {
+    reads: ["three triangles, each with two numbers above its top corners and one below its point: 4, 44 over 11; 18, 3 over 6; 72, 8 over ?"],
+    fill: "#CCCCCC",
+    stroke: { colour: "#CCCCCC", width: 0.5 },
+    items: [
+    { text: { text: "?", size: 33, glyphs: [[193.85, 467.87]] } },
+    { text: { text: "8", size: 33, glyphs: [[229.55, 393.35]] } },
+    { text: { text: "2", size: 33, glyphs: [[157.052, 393.19]] } },
+    { text: { text: "7", size: 33, glyphs: [[139.332, 393.48]] } },
+    { line: {kind: "polygon",at: [194.85,428.6],points: [[-23.95,-22.4],[23.95,-22.4],[0.05,22.4]],closed: true} },
+    { text: { text: "6", size: 33, glyphs: [[295.15, 314.15]] } },
+    { text: { text: "3", size: 33, glyphs: [[328.6, 239.35]] } },
+    { text: { text: "8", size: 33, glyphs: [[259.75, 239.35]], variant: 1 } },
+    { text: { text: "1", size: 33, glyphs: [[242.45, 239.22]] } },
+    { line: {kind: "polygon",at: [293.75,274.7],points: [[-23.95,-22.3],[23.95,-22.3],[0.05,22.4]],closed: true} },
+    { text: { text: "1", size: 33, glyphs: [[112.8, 314.02]] } },
+    { text: { text: "1", size: 33, glyphs: [[96.6, 314.02]] } },
+    { text: { text: "4", size: 33, glyphs: [[161.5, 239.35]] } },
+    { text: { text: "4", size: 33, glyphs: [[142.1, 239.35]], variant: 1 } },
+    { text: { text: "4", size: 33, glyphs: [[70.85, 239.35]], variant: 1 } },
+    { line: {kind: "polygon",at: [106.85,274.7],points: [[-23.95,-22.3],[23.95,-22.3],[0.05,22.4]],closed: true} },
+    ],
+  },
+  answer: "9",
+  reasoning: "Below each triangle stands the larger number above it divided by the smaller: 44÷4=11, 18÷3=6, so 72÷8=9.",
+  hint: { rows: ["÷:"] },
+  solution: {
+    rows: ["Divide", "so 44÷4=11, 18÷3=6", "and", "72÷8=9, so 9"],
+    result: "9",
+  },
+  expect: {
+    family: "figure",
+    shapes: 16,
+    filled: 13,
+    stroked: 3,
+    fill: "#CCCCCC",
+    stroke: { colour: "#CCCCCC", width: 0.5 },
+    bounds: [59.5, 217.6, 280.7, 272.8],
+    distinctOutlines: 12,
+    sharedOutlines: [[8, 10, 11], [13, 14], [9, 15]],
+    notes: "Solution card 42 splits its first two rows over the two upper triangles; the wording is in plain rows.",
+  },
+};
+
+export default level;
