@@ -26,17 +26,26 @@ import { Level32 } from './generated/level-032';
 import { Level33 } from './generated/level-033';
 import { Level34 } from './generated/level-034';
 import { Level35 } from './generated/level-035';
+import { Level36 } from './generated/level-036';
 import { Level37 } from './generated/level-037';
 import { Level38 } from './generated/level-038';
+import { Level39 } from './generated/level-039';
 import { Level41 } from './generated/level-041';
+import { Level42 } from './generated/level-042';
 import { Level43 } from './generated/level-043';
 import { Level44 } from './generated/level-044';
 import { Level45 } from './generated/level-045';
 import { Level46 } from './generated/level-046';
+import { Level47 } from './generated/level-047';
+import { Level48 } from './generated/level-048';
 import { Level50 } from './generated/level-050';
 import { Level51 } from './generated/level-051';
+import { Level52 } from './generated/level-052';
 import { Level53 } from './generated/level-053';
+import { Level54 } from './generated/level-054';
 import { Level56 } from './generated/level-056';
+import { Level57 } from './generated/level-057';
+import { Level59 } from './generated/level-059';
 import { Level60 } from './generated/level-060';
 import { Level61 } from './generated/level-061';
 import { Level62 } from './generated/level-062';
@@ -107,17 +116,26 @@ export const levelSymbols400: Record<string, SymbolDecl> = {
   Level33,
   Level34,
   Level35,
+  Level36,
   Level37,
   Level38,
+  Level39,
   Level41,
+  Level42,
   Level43,
   Level44,
   Level45,
   Level46,
+  Level47,
+  Level48,
   Level50,
   Level51,
+  Level52,
   Level53,
+  Level54,
   Level56,
+  Level57,
+  Level59,
   Level60,
   Level61,
   Level62,
