@@ -20,6 +20,7 @@ describe('solution statements', () => {
   it('evaluates with the usual precedence and rejects what is not arithmetic', () => {
     expect(evaluate('2+3×4-6/2')).toBe(11);
     expect(evaluate('-(2+3)²')).toBe(-25);
+    expect(evaluate('(3²−2³)¹¹+0⁷×30⁹')).toBe(1);
     expect(() => evaluate('4 3')).toThrow();
     expect(() => evaluate('(1+2')).toThrow();
   });

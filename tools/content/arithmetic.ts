@@ -1,7 +1,7 @@
 /**
  * The arithmetic of worked solutions: every statement written with "=" is found in the rows and evaluated,
- * so a card never shows a false sum. Numbers, + − - × * · ÷ / and brackets are read, with ² and ³ as powers
- * and √ as a square root; a side that leans on a word or a letter ("n + 3 = 8") is not a statement.
+ * so a card never shows a false sum. Numbers, + − - × * · ÷ / and brackets are read, with superscript
+ * digits (² ³ ¹¹ ...) as powers and √ as a square root; a side that leans on a word or a letter ("n + 3 = 8") is not a statement.
  */
 
 /** One "=" statement found in the rows: its two sides and whether they are equal. */
@@ -13,7 +13,8 @@ export interface Statement {
   problem?: string;
 }
 
-const ARITHMETIC = /[0-9.\s+\-−×*·÷/()²³√]/;
+const SUPERSCRIPTS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+const ARITHMETIC = /[0-9.\s+\-−×*·÷/()⁰¹²³⁴⁵⁶⁷⁸⁹√]/;
 const OPERATOR_EDGE = /^[+×*·÷/]|[+\-−×*·÷/√]$/;
 
 /**
@@ -117,7 +118,7 @@ export function evaluate(text: string): number {
   }
   function power(): number {
     let v = primary();
-    while (peek() === '²' || peek() === '³') v = next() === '²' ? v * v : v * v * v;
+    while (peek()?.startsWith('^')) v = v ** Number(next().slice(1));
     return v;
   }
   function primary(): number {
@@ -138,7 +139,7 @@ export function evaluate(text: string): number {
 
 function tokenize(text: string): string[] {
   const tokens: string[] = [];
-  const re = /\s*(\d+(?:\.\d+)?|[+\-−×*·÷/()²³√])/y;
+  const re = /\s*(\d+(?:\.\d+)?|[⁰¹²³⁴⁵⁶⁷⁸⁹]+|[+\-−×*·÷/()√])/y;
   let m: RegExpExecArray | null;
   let last = 0;
   while ((m = re.exec(text)) !== null) {
@@ -150,6 +151,7 @@ function tokenize(text: string): string[] {
 }
 
 function normalise(token: string): string {
+  if (SUPERSCRIPTS.includes(token[0])) return `^${[...token].map((d) => SUPERSCRIPTS.indexOf(d)).join('')}`;
   if (token === '−') return '-';
   if (token === '×' || token === '·') return '*';
   if (token === '÷') return '/';
