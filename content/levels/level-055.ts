@@ -1,0 +1,46 @@
+import type { LevelContent } from '../schema';
+
+/** Level 55: a circle cut by three diameters into six parts: top 7, upper right 36, lower right 8, bottom 49, lower left ?, upper left 64 */
+const level: LevelContent = {
+  level: 55,
+  puzzle: {
+    reads: ["a circle cut by three diameters into six parts: top 7, upper right 36, lower right 8, bottom 49, lower left ?, upper left 64"],
+    fill: "#CCCCCC",
+    stroke: { colour: "#CCCCCC", width: 0.5 },
+    items: [
+    { text: { text: "7", size: 32, glyphs: [[201.225, 272.65]] } },
+    { text: { text: "4", size: 32, glyphs: [[139.3, 318.7]] } },
+    { text: { text: "6", size: 32, glyphs: [[121.2, 318.7]] } },
+    { text: { text: "6", size: 32, glyphs: [[280.411, 318.7]], variant: 1 } },
+    { text: { text: "3", size: 32, glyphs: [[263.101, 318.7]] } },
+    { text: { text: "?", size: 32, glyphs: [[136.998, 389.85]] } },
+    { text: { text: "8", size: 32, glyphs: [[271.025, 389.73]] } },
+    { text: { text: "9", size: 32, glyphs: [[210.8, 429.6]] } },
+    { text: { text: "4", size: 32, glyphs: [[192.7, 429.6]], variant: 1 } },
+    { line: {kind: "lines",at: [202.225,355.025],segments: [[-63.3,-109.65,63.3,109.65]],transform: [202.225,355.025,1,1,0,0,180]} },
+    { line: {kind: "lines",at: [202.2,355.05],segments: [[-126.6,0,126.6,0]],transform: [202.2,355.05,0.9999,0.9999,59.9991,0,0,0.1,-0.1]} },
+    { line: {kind: "lines",at: [202.1,355.05],segments: [[-126.6,0,126.6,0]]} },
+    { line: {kind: "circle",at: [202.0478,355.025],radius: 114.6,transform: [202.0478,355.025,1.1,1.1]} },
+    ],
+  },
+  answer: "6",
+  reasoning: "Each one-digit number is the square root of the number in the opposite part: √49=7, √64=8, so ?=√36=6.",
+  hint: { sameAs: 97 },
+  solution: {
+    rows: ["Opposite", "parts", "go together: √49=7,", "√64=8", "so ?=√36=6"],
+    result: "6",
+  },
+  expect: {
+    family: "figure",
+    shapes: 13,
+    filled: 9,
+    stroked: 4,
+    fill: "#CCCCCC",
+    stroke: { colour: "#CCCCCC", width: 0.5 },
+    bounds: [74.4, 227.6, 255.6, 255],
+    distinctOutlines: 12,
+    notes: "Solution card 55 sets its glyphs round the circle in groups; the wording is in plain rows.",
+  },
+};
+
+export default level;

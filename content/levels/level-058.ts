@@ -1,0 +1,55 @@
+import type { LevelContent } from '../schema';
+
+/** Level 58: a 2 × 2 grid "= 9"; below it three overlapping rectangles, each a step lower to the right, "= ?" */
+const level: LevelContent = {
+  level: 58,
+  puzzle: {
+    reads: ["a 2 × 2 grid \"= 9\"; below it three overlapping rectangles, each a step lower to the right, \"= ?\""],
+    fill: "#CCCCCC",
+    stroke: { colour: "#CCCCCC", width: 0.5 },
+    items: [
+    { line: {kind: "lines",at: [104.8,240.275],segments: [[0,-46.95,0,46.95]]} },
+    { line: {kind: "lines",at: [155.8,240.275],segments: [[0,-46.95,0,46.95]]} },
+    { line: {kind: "lines",at: [206.2,240.275],segments: [[0,-46.95,0,46.95]]} },
+    { line: {kind: "lines",at: [155.475,287],segments: [[-50.85,0,50.85,0]]} },
+    { line: {kind: "lines",at: [155.475,240],segments: [[-50.85,0,50.85,0]]} },
+    { line: {kind: "lines",at: [155.475,193],segments: [[-50.85,0,50.85,0]]} },
+    { line: {kind: "lines",at: [69.04,394.506],segments: [[0,-70.15,0,70.15]],transform: [69.04,394.506,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [204.475,394.506],segments: [[0,-70.15,0,70.15]],transform: [204.475,394.506,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [136.757,331.378],segments: [[-75.25,0,75.25,0]],transform: [136.757,331.378,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [136.757,457.634],segments: [[-75.25,0,75.25,0]],transform: [136.757,457.634,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [91.72,415.606],segments: [[0,-70.15,0,70.15]],transform: [91.72,415.606,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [227.155,415.606],segments: [[0,-70.15,0,70.15]],transform: [227.155,415.606,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [159.437,352.478],segments: [[-75.25,0,75.25,0]],transform: [159.437,352.478,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [159.437,478.734],segments: [[-75.25,0,75.25,0]],transform: [159.437,478.734,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [114.4,436.706],segments: [[0,-70.15,0,70.15]],transform: [114.4,436.706,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [249.835,436.706],segments: [[0,-70.15,0,70.15]],transform: [249.835,436.706,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [182.117,373.578],segments: [[-75.25,0,75.25,0]],transform: [182.117,373.578,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [182.117,499.834],segments: [[-75.25,0,75.25,0]],transform: [182.117,499.834,0.8999,0.8999]} },
+    { text: { text: "9", size: 36, glyphs: [[319.1, 240]] } },
+    { text: { text: "=", size: 36, glyphs: [[298.9, 242.34]] } },
+    { text: { text: "?", size: 36, glyphs: [[319.599, 414.91]] } },
+    { text: { text: "=", size: 36, glyphs: [[300.589, 417.34]], variant: 1 } },
+    ],
+  },
+  answer: "8",
+  reasoning: "The number counts the rectangles drawn: the 2 × 2 grid holds 9 (4 small, 4 of two cells, 1 whole). The three stepped rectangles hold 8: the three themselves, the three overlaps of neighbours and of the outer two, and two more framed by their sides.",
+  hint: { rows: [] },
+  solution: {
+    rows: ["Count the rectangles:", "the grid has 4+4+1=9;", "the steps: 3 big, 3 overlaps", "and 2 more, 3+3+2=8"],
+    result: "8",
+  },
+  expect: {
+    family: "figure",
+    shapes: 22,
+    filled: 4,
+    stroked: 18,
+    fill: "#CCCCCC",
+    stroke: { colour: "#CCCCCC", width: 0.5 },
+    bounds: [68.1, 192, 267.1, 308.8],
+    distinctOutlines: 8,
+    notes: "The hint card draws three steps in lines and has no words. Solution card 58 redraws the figure with its cells; the wording is in plain rows.",
+  },
+};
+
+export default level;
