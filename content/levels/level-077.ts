@@ -1,18 +1,22 @@
 import type { LevelContent } from '../schema';
 
-/** Level 77: each two-digit number is nine times the number opposite. */
+/** Level 77: each two-digit number is six more than the number opposite. */
 const level: LevelContent = {
   level: 77,
   puzzle: {
-    reads: ['a wheel of eight sectors, clockwise from the top: 18, 5, 7, 36, 2, 45, 63, ?'],
+    reads: ['a wheel of eight sectors, clockwise from the top: 11, 7, 9, 12, 5, 13, 15, ?'],
     items: [
-      { text: { text: '18', size: 36, glyphs: [[218.836, 277.586], [240.464, 277.73]] } },
-      { text: { text: '5', size: 36, glyphs: [[279.05, 326.91]] } },
-      { text: { text: '7', size: 36, glyphs: [[281.8, 387.274]] } },
-      { text: { text: '36', size: 36, glyphs: [[222.298, 436.93], [245.414, 436.93]] } },
-      { text: { text: '2', size: 36, glyphs: [[163.05, 436.7]] } },
-      { text: { text: '45', size: 36, glyphs: [[109.99, 386.73], [132.793, 386.91]] } },
-      { text: { text: '63', size: 36, glyphs: [[109.752, 326.88], [131.836, 326.88]] } },
+      { text: { text: '5', size: 36, glyphs: [[163.05, 437.06]] } },
+      { text: { text: '7', size: 36, glyphs: [[279.05, 326.874]] } },
+      { text: { text: '9', size: 36, glyphs: [[281.8, 387.13]] } },
+      { text: { text: '1', size: 36, glyphs: [[219, 277.586]] } },
+      { text: { text: '2', size: 36, glyphs: [[244.375, 436.75]] } },
+      { text: { text: '1', size: 36, glyphs: [[241.6, 277.586]] } },
+      { text: { text: '5', size: 36, glyphs: [[131.419, 327.06]] } },
+      { text: { text: '1', size: 36, glyphs: [[222.525, 436.786]] } },
+      { text: { text: '1', size: 36, glyphs: [[109.789, 386.586]] } },
+      { text: { text: '1', size: 36, glyphs: [[109.264, 326.736]] } },
+      { text: { text: '3', size: 36, glyphs: [[131.099, 386.73]] } },
       { line: { kind: 'lines', at: [200.125, 355.075], segments: [[-89.65, -89.65, 89.65, 89.65]], transform: [200.125, 355.075, 1, 1, 0, 0, 180] } },
       { line: { kind: 'lines', at: [200.163, 355.096], segments: [[-126.75, 0, 126.75, 0]], transform: [200.163, 355.096, 1, 1, 45] } },
       { line: { kind: 'lines', at: [200.15, 355.075], segments: [[-126.75, 0, 126.75, 0]], transform: [200.15, 355.075, 1, 1, 0, -90, 90] } },
@@ -23,12 +27,12 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     stroke: { colour: '#CCCCCC', width: 0.5 },
   },
-  answer: '4',
-  reasoning: 'Opposite sectors pair a digit with nine times it: 2 and 18, 5 and 45, 7 and 63, so the sector opposite 36 holds 36÷9=4.',
-  hint: { rows: ['×9'] },
+  answer: '6',
+  reasoning: 'Opposite sectors pair a digit with that digit plus six: 5 and 11, 7 and 13, 9 and 15, so the sector opposite 12 holds 12−6=6.',
+  hint: { rows: ['+6'] },
   solution: {
-    rows: ['×9:', '2×9=18 and', '7×9=63, so', '?×9', '=36, ?=4'],
-    result: '4',
+    rows: ['+6:', '5+6=11 and', '7+6=13, so', '?+6', '=12, ?=6'],
+    result: '6',
   },
   expect: {
     family: 'figure',
@@ -38,11 +42,10 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     stroke: { colour: '#CCCCCC', width: 0.5 },
     bounds: [72.4, 227.3, 255.6, 255.6],
-    distinctOutlines: 12,
-    sharedOutlines: [[2, 8], [4, 10], [5, 9], [12, 13, 15]],
+    distinctOutlines: 10,
+    sharedOutlines: [[0, 6], [3, 5, 7, 8, 9], [12, 13, 15]],
     hintGlyphs: [2],
     solutionGlyphs: [3, 9, 9, 3, 7],
-    notes: 'The picture draws 12 distinct outline texts where the table counts 10: this riddle has more different characters than the table\'s repeats allow.',
   },
 };
 

@@ -30,6 +30,7 @@ import { Level36 } from './generated/level-036';
 import { Level37 } from './generated/level-037';
 import { Level38 } from './generated/level-038';
 import { Level39 } from './generated/level-039';
+import { Level40 } from './generated/level-040';
 import { Level41 } from './generated/level-041';
 import { Level42 } from './generated/level-042';
 import { Level43 } from './generated/level-043';
@@ -38,13 +39,16 @@ import { Level45 } from './generated/level-045';
 import { Level46 } from './generated/level-046';
 import { Level47 } from './generated/level-047';
 import { Level48 } from './generated/level-048';
+import { Level49 } from './generated/level-049';
 import { Level50 } from './generated/level-050';
 import { Level51 } from './generated/level-051';
 import { Level52 } from './generated/level-052';
 import { Level53 } from './generated/level-053';
 import { Level54 } from './generated/level-054';
+import { Level55 } from './generated/level-055';
 import { Level56 } from './generated/level-056';
 import { Level57 } from './generated/level-057';
+import { Level58 } from './generated/level-058';
 import { Level59 } from './generated/level-059';
 import { Level60 } from './generated/level-060';
 import { Level61 } from './generated/level-061';
@@ -120,6 +124,7 @@ export const levelSymbols400: Record<string, SymbolDecl> = {
   Level37,
   Level38,
   Level39,
+  Level40,
   Level41,
   Level42,
   Level43,
@@ -128,13 +133,16 @@ export const levelSymbols400: Record<string, SymbolDecl> = {
   Level46,
   Level47,
   Level48,
+  Level49,
   Level50,
   Level51,
   Level52,
   Level53,
   Level54,
+  Level55,
   Level56,
   Level57,
+  Level58,
   Level59,
   Level60,
   Level61,
