@@ -1,27 +1,27 @@
 import type { LevelContent } from '../schema';
 
-/** Level 6: one sum, multiplication first. */
+/** Level 6: a cube, less one more six. */
 const level: LevelContent = {
   level: 6,
   puzzle: {
-    reads: ["7 + 7 × 7 − 7 = ?"],
+    reads: ["6 × 6 × 6 − 6 = ?"],
     fill: '#CCCCCC',
     items: [
     { text: { text: "?", size: 38.2, glyphs: [[317.6, 348.189]] } },
-    { text: { text: "=", size: 38.2, glyphs: [[291.405, 350.768]] } },
-    { text: { text: "7", size: 38.2, glyphs: [[262.271, 348.437]] } },
-    { text: { text: "−", size: 38.2, glyphs: [[233.214, 350.787]] } },
-    { text: { text: "7", size: 38.2, glyphs: [[204.081, 348.437]] } },
-    { text: { text: "×", size: 38.2, glyphs: [[175.04, 350.798]] } },
-    { text: { text: "7", size: 38.2, glyphs: [[145.89, 348.437]] } },
-    { text: { text: "+", size: 38.2, glyphs: [[116.833, 350.901]] } },
-    { text: { text: "7", size: 38.2, glyphs: [[87.7, 348.437]] } },
+    { text: { text: "=", size: 38.2, glyphs: [[291.386, 350.768]] } },
+    { text: { text: "6", size: 38.2, glyphs: [[262.483, 348.285]] } },
+    { text: { text: "−", size: 38.2, glyphs: [[233.159, 350.787]] } },
+    { text: { text: "6", size: 38.2, glyphs: [[204.255, 348.285]] } },
+    { text: { text: "×", size: 38.2, glyphs: [[174.947, 350.798]] } },
+    { text: { text: "6", size: 38.2, glyphs: [[146.028, 348.285]] } },
+    { text: { text: "×", size: 38.2, glyphs: [[116.72, 350.798]], variant: 1 } },
+    { text: { text: "6", size: 38.2, glyphs: [[87.8, 348.285]] } },
     ],
   },
-  answer: '49',
-  reasoning: "Multiplication goes before addition and subtraction: 7 × 7 = 49, then 7 + 49 − 7 = 49.",
-  hint: { rows: ['×>+'] },
-  solution: { rows: ["7×7 first","so 7+49−7","=49"], result: '49' },
+  answer: '210',
+  reasoning: "Multiplication goes first: 6 × 6 × 6 = 216, then 216 − 6 = 210.",
+  hint: { rows: ['6³−'] },
+  solution: { rows: ["6³=6×6×6","=216, −6:","210"], result: '210' },
   expect: {
     family: 'one-row',
     shapes: 9,
@@ -35,6 +35,7 @@ const level: LevelContent = {
     sharedOutlines: [[2, 4, 6, 8]],
     hintGlyphs: [3],
     solutionGlyphs: [8, 8, 3],
+    notes: 'The two mid-height outlines are both a times sign, the second a variant outline of its own.',
   },
 };
 
