@@ -1,10 +1,10 @@
 import type { LevelContent } from '../schema';
 
-/** Level 26: an octagon with a number at each of its eight points, clockwise from the top: 12, 10, 3, ?, 2, 4, 11, 8 */
+/** Level 26: an octagon with a number at each of its eight points, clockwise from the top: 12, 10, 3, ?, 2, 4, 11, 3 */
 const level: LevelContent = {
   level: 26,
   puzzle: {
-    reads: ["an octagon with a number at each of its eight points, clockwise from the top: 12, 10, 3, ?, 2, 4, 11, 8"],
+    reads: ["an octagon with a number at each of its eight points, clockwise from the top: 12, 10, 3, ?, 2, 4, 11, 3"],
     fill: "#999999",
     stroke: { colour: "#999999", width: 0.1 },
     items: [
@@ -13,8 +13,8 @@ const level: LevelContent = {
     { text: { text: "4", size: 32, glyphs: [[137.85, 410.85]] } },
     { text: { text: "1", size: 32, glyphs: [[120.5, 338.57]] } },
     { text: { text: "1", size: 32, glyphs: [[104.6, 338.57]] } },
-    { text: { text: "8", size: 32, glyphs: [[137.65, 277.15]] } },
-    { text: { text: "3", size: 32, glyphs: [[300.55, 338.7]] } },
+    { text: { text: "3", size: 32, glyphs: [[137.65, 277.15]] } },
+    { text: { text: "3", size: 32, glyphs: [[300.55, 338.7]], variant: 1 } },
     { text: { text: "0", size: 32, glyphs: [[292.4, 277.05]] } },
     { text: { text: "1", size: 32, glyphs: [[275.5, 276.92]], variant: 1 } },
     { text: { text: "2", size: 32, glyphs: [[216.05, 243.64]] } },
@@ -22,12 +22,12 @@ const level: LevelContent = {
     { line: {kind: "polygon",at: [207.675,339.825],points: [[-30.639,-74.125],[30.789,-74.125],[74.225,-30.689],[74.225,30.739],[30.789,74.175],[-30.639,74.175],[-74.075,30.739],[-74.075,-30.689]],closed: true} },
     ],
   },
-  answer: "6",
-  reasoning: "Opposite numbers add up to 14: 12+2, 10+4, 3+11, so ?+8=14 and ? is 6.",
+  answer: "11",
+  reasoning: "Opposite numbers add up to 14: 12+2, 10+4, 3+11, so ?+3=14 and ? is 11.",
   hint: { sameAs: 92 },
   solution: {
-    rows: ["12+2", "=14", "10+4=14", "so", "?+8", "=14, ?=6"],
-    result: "6",
+    rows: ["12+2", "=14", "10+4=14", "so", "?+3", "=14 so 11"],
+    result: "11",
   },
   expect: {
     family: "figure",

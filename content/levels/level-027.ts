@@ -1,16 +1,16 @@
 import type { LevelContent } from '../schema';
 
-/** Level 27: a star of eight spokes; at the spoke ends, clockwise from the top: 20, 14, ?, 16, 17, 8, 4, 10 / between the spokes, clockwise from the top: 11, 3, 4, 12, 5, 3, 1, 9 */
+/** Level 27: a star of eight spokes; at the spoke ends, clockwise from the top: 20, 14, ?, 20, 17, 8, 4, 10 / between the spokes, clockwise from the top: 11, 3, 8, 12, 5, 3, 1, 9 */
 const level: LevelContent = {
   level: 27,
   puzzle: {
-    reads: ["a star of eight spokes; at the spoke ends, clockwise from the top: 20, 14, ?, 16, 17, 8, 4, 10", "between the spokes, clockwise from the top: 11, 3, 4, 12, 5, 3, 1, 9"],
+    reads: ["a star of eight spokes; at the spoke ends, clockwise from the top: 20, 14, ?, 20, 17, 8, 4, 10", "between the spokes, clockwise from the top: 11, 3, 8, 12, 5, 3, 1, 9"],
     fill: "#CCCCCC",
     stroke: { colour: "#999999", width: 0.5 },
     items: [
     { text: { text: "2", size: 24.5, glyphs: [[227.815, 398.48]] } },
     { text: { text: "1", size: 24.5, glyphs: [[215.185, 398.5]] } },
-    { text: { text: "4", size: 24.5, glyphs: [[250.2, 374.25]] } },
+    { text: { text: "8", size: 24.5, glyphs: [[250.2, 374.25]] } },
     { text: { text: "3", size: 24.5, glyphs: [[251, 332.75]] } },
     { text: { text: "1", size: 24.5, glyphs: [[225.465, 299.95]] } },
     { text: { text: "1", size: 24.5, glyphs: [[213.435, 299.95]] } },
@@ -21,25 +21,25 @@ const level: LevelContent = {
     { text: { text: "4", size: 35, glyphs: [[300.25, 276.95]] } },
     { text: { text: "1", size: 35, glyphs: [[281.25, 276.81]] } },
     { text: { text: "?", size: 35, glyphs: [[318.15, 351.46]] } },
-    { text: { text: "6", size: 35, glyphs: [[301.25, 419.95]] } },
-    { text: { text: "1", size: 35, glyphs: [[282.95, 419.81]], variant: 1 } },
+    { text: { text: "0", size: 35, glyphs: [[302.063, 419.95]] } },
+    { text: { text: "2", size: 35, glyphs: [[282.853, 419.78]] } },
     { text: { text: "7", size: 35, glyphs: [[213.2, 470.59]] } },
-    { text: { text: "1", size: 35, glyphs: [[195, 470.31]], variant: 2 } },
+    { text: { text: "1", size: 35, glyphs: [[195, 470.31]], variant: 1 } },
     { text: { text: "8", size: 35, glyphs: [[120, 420]] } },
     { text: { text: "4", size: 35, glyphs: [[87.45, 351.8]], variant: 1 } },
-    { text: { text: "0", size: 35, glyphs: [[118.5, 276.95]] } },
+    { text: { text: "0", size: 35, glyphs: [[118.5, 276.95]], variant: 1 } },
     { text: { text: "1", size: 35, glyphs: [[100.1, 276.81]] } },
-    { text: { text: "0", size: 35, glyphs: [[213.413, 229.65]] } },
-    { text: { text: "2", size: 35, glyphs: [[194.203, 229.48]] } },
+    { text: { text: "0", size: 35, glyphs: [[213.413, 229.65]], variant: 1 } },
+    { text: { text: "2", size: 35, glyphs: [[194.203, 229.48]], variant: 1 } },
     { line: {kind: "lines",at: [202.6312,352.0235],segments: [[0,-89.963,0,89.963],[-89.963,0,89.963,0],[63.613,-63.613,-63.613,63.613],[-63.613,-63.613,63.613,63.613]],transform: [202.6312,352.0235,1.0999,1.0999]} },
     ],
   },
-  answer: "7",
-  reasoning: "Each number at a spoke end is the sum of the two numbers beside its spoke: 9+11=20, 11+3=14, 4+12=16, 12+5=17, 5+3=8, 3+1=4, 1+9=10, so ?=3+4=7.",
+  answer: "11",
+  reasoning: "Each number at a spoke end is the sum of the two numbers beside its spoke: 9+11=20, 11+3=14, 8+12=20, 12+5=17, 5+3=8, 3+1=4, 1+9=10, so ?=3+8=11.",
   hint: { sameAs: 92 },
   solution: {
-    rows: ["Each end is the sum", "of the two numbers", "beside its spoke:", "9+11=20, 11+3=14,", "4+12=16, 12+5=17,", "so ?=3+4=7"],
-    result: "7",
+    rows: ["Each end is the sum", "of the two numbers", "beside its spoke:", "9+11=20, 11+3=14,", "8+12=20, 12+5=17,", "so ?=3+8=11"],
+    result: "11",
   },
   expect: {
     family: "figure",

@@ -1,22 +1,22 @@
 import type { LevelContent } from '../schema';
 
-/** Level 29: grid of 3 × 3 cells, by rows: 49 | 46 | 88 / 41 | ? | 34 / 8 | 38 | 54 */
+/** Level 29: grid of 3 × 3 cells, by rows: 49 | 46 | 88 / 41 | ? | 34 / 8 | 18 | 54 */
 const level: LevelContent = {
   level: 29,
   puzzle: {
-    reads: ["grid of 3 × 3 cells, by rows: 49 | 46 | 88", "41 | ? | 34", "8 | 38 | 54"],
+    reads: ["grid of 3 × 3 cells, by rows: 49 | 46 | 88", "41 | ? | 34", "8 | 18 | 54"],
     fill: "#999999",
     stroke: { colour: "#999999", width: 0.5 },
     items: [
     { text: { text: "4", size: 36, glyphs: [[280.063, 406.4]] } },
     { text: { text: "5", size: 36, glyphs: [[259.753, 406.58]] } },
-    { text: { text: "8", size: 36, glyphs: [[211.261, 406.4]] } },
-    { text: { text: "3", size: 36, glyphs: [[191.351, 406.4]] } },
+    { text: { text: "8", size: 36, glyphs: [[210.35, 406.4]] } },
+    { text: { text: "1", size: 36, glyphs: [[191.35, 406.26]] } },
     { text: { text: "8", size: 36, glyphs: [[132.7, 406.4]] } },
     { text: { text: "4", size: 36, glyphs: [[280.161, 337.6]] } },
-    { text: { text: "3", size: 36, glyphs: [[259.751, 337.6]], variant: 1 } },
+    { text: { text: "3", size: 36, glyphs: [[259.751, 337.6]] } },
     { text: { text: "?", size: 36, glyphs: [[201.5, 337.51]] } },
-    { text: { text: "1", size: 36, glyphs: [[143.35, 337.46]] } },
+    { text: { text: "1", size: 36, glyphs: [[143.35, 337.46]], variant: 1 } },
     { text: { text: "4", size: 36, glyphs: [[123.85, 337.6]], variant: 1 } },
     { text: { text: "8", size: 36, glyphs: [[280.55, 268.7]], variant: 1 } },
     { text: { text: "8", size: 36, glyphs: [[260.25, 268.7]], variant: 2 } },
@@ -34,12 +34,12 @@ const level: LevelContent = {
     { line: {kind: "lines",at: [98.25,337.65],segments: [[0,-103.25,0,103.85]]} },
     ],
   },
-  answer: "8",
-  reasoning: "In each column the top number is the sum of the two below it: 41+8=49, 34+54=88, so ?+38=46 and ? is 8.",
+  answer: "28",
+  reasoning: "In each column the top number is the sum of the two below it: 41+8=49, 34+54=88, so ?+18=46 and ? is 28.",
   hint: { rows: ["+"] },
   solution: {
-    rows: ["34+54=88,", "as 41+8=49", "?+38=46 so", "hence 8"],
-    result: "8",
+    rows: ["34+54=88,", "as 41+8=49", "?+18=46 so", "thus 28"],
+    result: "28",
   },
   expect: {
     family: "figure",

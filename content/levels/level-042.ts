@@ -1,17 +1,17 @@
 import type { LevelContent } from '../schema';
 
-/** Level 42: three triangles, each with two numbers above its top corners and one below its point: 4, 44 over 11; 18, 3 over 6; 72, 8 over ? */
+/** Level 42: three triangles, each with two numbers above its top corners and one below its point: 4, 44 over 11; 18, 3 over 6; 84, 7 over ? */
 const level: LevelContent = {
   level: 42,
   puzzle: {
-    reads: ["three triangles, each with two numbers above its top corners and one below its point: 4, 44 over 11; 18, 3 over 6; 72, 8 over ?"],
+    reads: ["three triangles, each with two numbers above its top corners and one below its point: 4, 44 over 11; 18, 3 over 6; 84, 7 over ?"],
     fill: "#CCCCCC",
     stroke: { colour: "#CCCCCC", width: 0.5 },
     items: [
     { text: { text: "?", size: 33, glyphs: [[193.85, 467.87]] } },
-    { text: { text: "8", size: 33, glyphs: [[229.55, 393.35]] } },
-    { text: { text: "2", size: 33, glyphs: [[157.052, 393.19]] } },
-    { text: { text: "7", size: 33, glyphs: [[139.332, 393.48]] } },
+    { text: { text: "7", size: 33, glyphs: [[229.55, 393.48]] } },
+    { text: { text: "4", size: 33, glyphs: [[157.35, 393.35]] } },
+    { text: { text: "8", size: 33, glyphs: [[138.45, 393.35]] } },
     { line: {kind: "polygon",at: [194.85,428.6],points: [[-23.95,-22.4],[23.95,-22.4],[0.05,22.4]],closed: true} },
     { text: { text: "6", size: 33, glyphs: [[295.15, 314.15]] } },
     { text: { text: "3", size: 33, glyphs: [[328.6, 239.35]] } },
@@ -20,18 +20,18 @@ const level: LevelContent = {
     { line: {kind: "polygon",at: [293.75,274.7],points: [[-23.95,-22.3],[23.95,-22.3],[0.05,22.4]],closed: true} },
     { text: { text: "1", size: 33, glyphs: [[112.8, 314.02]] } },
     { text: { text: "1", size: 33, glyphs: [[96.6, 314.02]] } },
-    { text: { text: "4", size: 33, glyphs: [[161.5, 239.35]] } },
-    { text: { text: "4", size: 33, glyphs: [[142.1, 239.35]], variant: 1 } },
-    { text: { text: "4", size: 33, glyphs: [[70.85, 239.35]], variant: 1 } },
+    { text: { text: "4", size: 33, glyphs: [[161.5, 239.35]], variant: 1 } },
+    { text: { text: "4", size: 33, glyphs: [[142.1, 239.35]], variant: 2 } },
+    { text: { text: "4", size: 33, glyphs: [[70.85, 239.35]], variant: 2 } },
     { line: {kind: "polygon",at: [106.85,274.7],points: [[-23.95,-22.3],[23.95,-22.3],[0.05,22.4]],closed: true} },
     ],
   },
-  answer: "9",
-  reasoning: "Below each triangle stands the larger number above it divided by the smaller: 44÷4=11, 18÷3=6, so 72÷8=9.",
+  answer: "12",
+  reasoning: "Below each triangle stands the larger number above it divided by the smaller: 44÷4=11, 18÷3=6, so 84÷7=12.",
   hint: { rows: ["÷:"] },
   solution: {
-    rows: ["Divide", "so 44÷4=11, 18÷3=6", "and", "72÷8=9, so 9"],
-    result: "9",
+    rows: ["Divide", "so 44÷4=11, 18÷3=6", "and", "84÷7=12, so 12"],
+    result: "12",
   },
   expect: {
     family: "figure",

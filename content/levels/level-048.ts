@@ -1,23 +1,23 @@
 import type { LevelContent } from '../schema';
 
-/** Level 48: a grid of 4 rows and 3 columns, rows from the top: 5 | 25 | 2 / 2 | 32 | 5 / 6 | 36 | 2 / 3 | ? | 2 */
+/** Level 48: a grid of 4 rows and 3 columns, rows from the top: 5 | 25 | 2 / 2 | 32 | 5 / 6 | 36 | 2 / 4 | ? | 2 */
 const level: LevelContent = {
   level: 48,
   puzzle: {
-    reads: ["a grid of 4 rows and 3 columns, rows from the top: 5 | 25 | 2", "2 | 32 | 5", "6 | 36 | 2", "3 | ? | 2"],
+    reads: ["a grid of 4 rows and 3 columns, rows from the top: 5 | 25 | 2", "2 | 32 | 5", "6 | 36 | 2", "4 | ? | 2"],
     fill: "#999999",
     stroke: { colour: "#999999", width: 0.5 },
     items: [
     { text: { text: "2", size: 36, glyphs: [[270.375, 453.1]] } },
     { text: { text: "?", size: 36, glyphs: [[201.525, 453.19]] } },
-    { text: { text: "3", size: 36, glyphs: [[132.675, 453.28]] } },
+    { text: { text: "4", size: 36, glyphs: [[132.675, 453.28]] } },
     { text: { text: "2", size: 36, glyphs: [[270.375, 384.25]], variant: 1 } },
     { text: { text: "6", size: 36, glyphs: [[211.291, 384.43]] } },
-    { text: { text: "3", size: 36, glyphs: [[191.671, 384.43]], variant: 1 } },
+    { text: { text: "3", size: 36, glyphs: [[191.671, 384.43]] } },
     { text: { text: "6", size: 36, glyphs: [[132.675, 384.43]], variant: 1 } },
     { text: { text: "5", size: 36, glyphs: [[270.375, 315.76]] } },
     { text: { text: "2", size: 36, glyphs: [[211.291, 315.4]], variant: 1 } },
-    { text: { text: "3", size: 36, glyphs: [[191.771, 315.58]], variant: 1 } },
+    { text: { text: "3", size: 36, glyphs: [[191.771, 315.58]] } },
     { text: { text: "2", size: 36, glyphs: [[132.675, 315.4]], variant: 2 } },
     { text: { text: "2", size: 36, glyphs: [[270.375, 246.55]] } },
     { text: { text: "5", size: 36, glyphs: [[211.277, 246.91]], variant: 1 } },
@@ -34,12 +34,12 @@ const level: LevelContent = {
     { line: {kind: "lines",at: [98.25,350],segments: [[0,-137.6,0,137.7]]} },
     ],
   },
-  answer: "9",
-  reasoning: "In each row the middle number is the left number raised to the power of the right one: 5²=25, 2⁵=32, 6²=36, so 3²=9.",
+  answer: "16",
+  reasoning: "In each row the middle number is the left number raised to the power of the right one: 5²=25, 2⁵=32, 6²=36, so 4²=16.",
   hint: { rows: ["2³"] },
   solution: {
-    rows: ["Left to the power", "of right: 5×5=25,", "2×2×2×2×2=32,", "6×6=36, 3×3=9"],
-    result: "9",
+    rows: ["Left to the power", "of right: 5×5=25,", "2×2×2×2×2=32,", "6×6=36, 4×4=16"],
+    result: "16",
   },
   expect: {
     family: "figure",
