@@ -11,6 +11,8 @@ import { Level8 } from './generated/level-008';
 import { Level9 } from './generated/level-009';
 import { Level10 } from './generated/level-010';
 import { Level11 } from './generated/level-011';
+import { Level12 } from './generated/level-012';
+import { Level13 } from './generated/level-013';
 import { Level21 } from './generated/level-021';
 import { Level22 } from './generated/level-022';
 import { Level23 } from './generated/level-023';
@@ -105,6 +107,8 @@ export const levelSymbols400: Record<string, SymbolDecl> = {
   Level9,
   Level10,
   Level11,
+  Level12,
+  Level13,
   Level21,
   Level22,
   Level23,

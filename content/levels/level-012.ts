@@ -1,0 +1,41 @@
+import type { LevelContent } from '../schema';
+
+/** Level 12: add five, take two, in turn. */
+const level: LevelContent = {
+  level: 12,
+  puzzle: {
+    reads: ["12, 17, 15, ?"],
+    fill: '#CCCCCC',
+    items: [
+    { text: { text: "?", size: 36.4, glyphs: [[283.7, 347.378]] } },
+    { text: { text: ",", size: 36.4, glyphs: [[270.233, 359.992]] } },
+    { text: { text: "5", size: 36.4, glyphs: [[254.501, 347.651]] } },
+    { text: { text: "1", size: 36.4, glyphs: [[232.297, 347.323]] } },
+    { text: { text: ",", size: 36.4, glyphs: [[215.085, 359.992]], variant: 1 } },
+    { text: { text: "7", size: 36.4, glyphs: [[198.783, 347.615]] } },
+    { text: { text: "1", size: 36.4, glyphs: [[177.148, 347.323]], variant: 1 } },
+    { text: { text: ",", size: 36.4, glyphs: [[159.936, 359.992]], variant: 2 } },
+    { text: { text: "2", size: 36.4, glyphs: [[143.895, 347.287]] } },
+    { text: { text: "1", size: 36.4, glyphs: [[122, 347.323]], variant: 1 } },
+    ],
+  },
+  answer: '20',
+  reasoning: "The steps take turns: add 5, take away 2. 12 + 5 = 17, 17 − 2 = 15, so next comes 15 + 5 = 20.",
+  hint: { sameAs: 86 },
+  solution: { rows: ["12+5=17","17−2=15","15+5=20"], result: '20' },
+  expect: {
+    family: 'one-row',
+    shapes: 10,
+    filled: 10,
+    stroked: 0,
+    fill: '#CCCCCC',
+    rows: 1,
+    bounds: [108.3, 324, 187.2, 47.2],
+    extents: [113.8, 334.3, 291.7, 364.7],
+    distinctOutlines: 9,
+    sharedOutlines: [[6, 9]],
+    solutionGlyphs: [7, 7, 7],
+  },
+};
+
+export default level;
