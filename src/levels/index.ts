@@ -13,6 +13,9 @@ import { Level10 } from './generated/level-010';
 import { Level11 } from './generated/level-011';
 import { Level12 } from './generated/level-012';
 import { Level13 } from './generated/level-013';
+import { Level14 } from './generated/level-014';
+import { Level15 } from './generated/level-015';
+import { Level16 } from './generated/level-016';
 import { Level21 } from './generated/level-021';
 import { Level22 } from './generated/level-022';
 import { Level23 } from './generated/level-023';
@@ -109,6 +112,9 @@ export const levelSymbols400: Record<string, SymbolDecl> = {
   Level11,
   Level12,
   Level13,
+  Level14,
+  Level15,
+  Level16,
   Level21,
   Level22,
   Level23,

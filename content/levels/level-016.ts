@@ -1,0 +1,45 @@
+import type { LevelContent } from '../schema';
+
+/** Level 16: two, doubled again and again. */
+const level: LevelContent = {
+  level: 16,
+  puzzle: {
+    reads: ["5 = 32","2 = 4","6 = 64","8 = ?"],
+    fill: '#CCCCCC',
+    items: [
+    { text: { text: "?", size: 36.5, glyphs: [[220.625, 426.243]] } },
+    { text: { text: "=", size: 29, glyphs: [[191.65, 426.20000000000005]] } },
+    { text: { text: "8", size: 36.5, glyphs: [[164.2, 426.334]] } },
+    { text: { text: "4", size: 36.5, glyphs: [[238.5, 373.434]] } },
+    { text: { text: "6", size: 36.5, glyphs: [[221.9, 373.434]] } },
+    { text: { text: "=", size: 29, glyphs: [[191.65, 373.3]], variant: 1 } },
+    { text: { text: "6", size: 36.5, glyphs: [[164.7, 373.434]], variant: 1 } },
+    { text: { text: "4", size: 36.5, glyphs: [[222.6, 320.734]], variant: 1 } },
+    { text: { text: "=", size: 29, glyphs: [[191.65, 320.6]], variant: 2 } },
+    { text: { text: "2", size: 36.5, glyphs: [[164.533, 320.551]] } },
+    { text: { text: "2", size: 36.5, glyphs: [[239.7, 267.751]] } },
+    { text: { text: "3", size: 36.5, glyphs: [[221.725, 267.934]] } },
+    { text: { text: "=", size: 29, glyphs: [[191.65, 267.8]] } },
+    { text: { text: "5", size: 36.5, glyphs: [[164.433, 268.116]] } },
+    ],
+  },
+  answer: '256',
+  reasoning: "Each number says how many 2s are multiplied together, doubling each time: 2⁵ = 32, 2² = 4, 2⁶ = 64, so 2⁸ = 256.",
+  hint: { sameAs: 73 },
+  solution: { rows: ["2⁵=2×16=32","2² is 2×2=4","2⁶=2×32=64","2⁸=16²=256"], result: '256' },
+  expect: {
+    family: 'four-row',
+    shapes: 14,
+    filled: 14,
+    stroked: 0,
+    fill: '#CCCCCC',
+    rows: 4,
+    bounds: [150.5, 244, 102.7, 206.4],
+    extents: [154.6, 254.7, 248.8, 439.3],
+    distinctOutlines: 12,
+    sharedOutlines: [[1, 12], [9, 10]],
+    solutionGlyphs: [10, 9, 10, 10],
+  },
+};
+
+export default level;
