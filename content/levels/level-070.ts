@@ -6,7 +6,7 @@ const level: LevelContent = {
   puzzle: {
     reads: ['2, 3, 5, 7, 11, ?'],
     items: [
-      { text: { text: '2,3,5,7,11,?', size: 40, variants: [0, 4, 0, 3, 0, 2, 0, 1, 0, 0, 0, 0], fromRight: true, glyphs: [[98.5, 353.9], [116.949, 367.862], [135.251, 354.1], [154.3, 367.862], [173.541, 354.3], [191.651, 367.862], [210.266, 354.26], [229.002, 367.862], [248.737, 353.94], [274.453, 353.94], [292.068, 367.862], [307.687, 354]] } },
+      { text: { text: '2,3,5,7,11,?', size: 40, fromRight: true, glyphs: [[98.5, 353.9], [116.949, 367.862], [135.251, 354.1], [154.3, 367.862], [173.541, 354.3], [191.651, 367.862], [210.266, 354.26], [229.002, 367.862], [248.737, 353.94], [274.453, 353.94], [292.068, 367.862], [307.687, 354]] } },
     ],
     fill: '#CCCCCC',
   },
@@ -25,8 +25,8 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 1,
     bounds: [80.6, 327.7, 241.9, 52],
-    distinctOutlines: 11,
-    sharedOutlines: [[2, 3]],
+    distinctOutlines: 7,
+    sharedOutlines: [[1, 4, 6, 8, 10], [2, 3]],
     hintGlyphs: [5, 6],
     solutionGlyphs: [12, 13],
     notes: 'The solution card draws its glyphs in black.',
