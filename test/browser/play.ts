@@ -17,15 +17,15 @@ const ANDROID_AGENT =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140 Mobile Safari/537.36';
 
 /** A phone: its screen (and window) size and pixel ratio, and the layout its aspect ratio chooses. */
-interface Phone {
+export interface Phone {
   width: number;
   height: number;
   ratio: number;
   layout: '800x480' | '800x400';
 }
 
-const PHONE_480: Phone = { width: 360, height: 640, ratio: 3, layout: '800x480' };
-const PHONE_400: Phone = { width: 375, height: 812, ratio: 2, layout: '800x400' };
+export const PHONE_480: Phone = { width: 360, height: 640, ratio: 3, layout: '800x480' };
+export const PHONE_400: Phone = { width: 375, height: 812, ratio: 2, layout: '800x400' };
 
 /**
  * Helpers installed in the page before its own script. A path walks from the root clip: each step is the
@@ -72,13 +72,14 @@ function pageHelpers(): void {
 }
 
 /** A phone-sized page of the game with the errors it logged. */
-interface Played {
+export interface Played {
   page: Page;
   context: BrowserContext;
   problems: string[];
 }
 
-async function openPhone(env: PlayEnv, phone: Phone): Promise<Played> {
+/** Opens the game in a fresh phone context: Android, touch, its screen and pixel ratio, the page helpers. */
+export async function openPhone(env: PlayEnv, phone: Phone): Promise<Played> {
   const size = { width: phone.width, height: phone.height };
   const context = await env.browser.newContext({
     viewport: size,
@@ -99,7 +100,7 @@ async function openPhone(env: PlayEnv, phone: Phone): Promise<Played> {
 }
 
 /** Polls a reading of the page until it passes, failing with what was last read. */
-async function until<T>(page: Page, read: () => Promise<T>, ok: (value: T) => boolean, what: string, ms = 8000) {
+export async function until<T>(page: Page, read: () => Promise<T>, ok: (value: T) => boolean, what: string, ms = 8000) {
   const end = Date.now() + ms;
   let value = await read();
   while (!ok(value)) {
@@ -119,14 +120,14 @@ const read = <T>(page: Page, key: string, ...path: string[]) =>
 const has = (page: Page, symbol: string) => page.evaluate((s) => (window as any).play.has(s) as boolean, symbol);
 
 /** Waits for the completion sequence and the first scaling pass. */
-async function started(page: Page): Promise<void> {
+export async function started(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as any).zindora?.page.gameStarted === true, null, { timeout: 15000 });
   await page.waitForFunction(() => (window as any).zindora.page.GameState === 'Menu', null, { timeout: 5000 });
   await page.waitForTimeout(200);
 }
 
 /** Waits until a screen is built and its fade has gone. */
-async function onScreen(page: Page, state: string): Promise<void> {
+export async function onScreen(page: Page, state: string): Promise<void> {
   await until(page, () => gameState(page), (s) => s === state, `screen ${state}`);
   await until(page, () => fading(page), (f) => !f, 'fade');
 }
@@ -146,7 +147,7 @@ const typed = (page: Page) => read<string>(page, 'text', 'GameScreen', 'ansConta
 const caption = (page: Page) => read<string>(page, 'text', 'GameScreen', 'levelTxt');
 
 /** The level picture on the game screen: the child built from a "Level" symbol. */
-async function picture(page: Page): Promise<string | undefined> {
+export async function picture(page: Page): Promise<string | undefined> {
   return (await children(page, 'GameScreen')).find((name) => /^Level\d+$/.test(name));
 }
 
