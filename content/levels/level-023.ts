@@ -37,7 +37,7 @@ const level: LevelContent = {
   reasoning: "In each row the right cell is the square of the difference of the other two: (83−77)²=36, (9−5)²=16, so (79−77)²=4.",
   hint: { sameAs: 89 },
   solution: {
-    rows: ["(83−77)²=6²=36", "(9−5)²=4²=16", "79−77=2", "2²=4"],
+    rows: ["6²=36,", "4²=16,", "79−77,", "2²=4"],
     result: "4",
   },
   expect: {
@@ -50,7 +50,6 @@ const level: LevelContent = {
     bounds: [97.8, 243.3, 208.8, 209.2],
     distinctOutlines: 16,
     sharedOutlines: [[0, 6], [1, 4], [9, 13], [11, 14], [15, 17, 18], [20, 21]],
-    notes: "Solution card 23 sets its working as a grid of \"n²\" pairs (rows of 6, 6, 6 and 4 glyphs); the wording here is in plain rows.",
   },
 };
 

@@ -27,7 +27,7 @@ const level: LevelContent = {
   reasoning: "Each number divided by the number beyond the opposite side gives the middle: 36÷12=3, 63÷21=3, 27÷9=3, so ? is 3.",
   hint: { rows: ["÷"] },
   solution: {
-    rows: ["36÷12=3", "63÷21=3", "27÷9=3", "Opposite sides divide", "to the middle, so 3"],
+    rows: ["36", "27 63", "3", "21 9", "12", "and 63÷21=36÷12=3"],
     result: "3",
   },
   expect: {
@@ -40,7 +40,7 @@ const level: LevelContent = {
     bounds: [78.5, 237.6, 243.5, 246.8],
     distinctOutlines: 10,
     sharedOutlines: [[3, 4, 8], [2, 11]],
-    notes: "Solution card 34 sets its glyphs round the figure (2, 4, 1, 3, 2 and 16); the wording is in plain rows.",
+    notes: "The solution rows follow card 34: the numbers round the hexagon with the middle found, then one line of working.",
   },
 };
 

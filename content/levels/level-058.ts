@@ -33,10 +33,10 @@ const level: LevelContent = {
     ],
   },
   answer: "8",
-  reasoning: "The number counts the rectangles drawn: the 2 × 2 grid holds 9 (4 small, 4 of two cells, 1 whole). The three stepped rectangles hold 8: the three themselves, the three overlaps of neighbours and of the outer two, and two more framed by their sides.",
+  reasoning: "The number counts the rectangles drawn: the 2 × 2 grid holds 9 (4 small, 4 of two cells, 1 whole). The three stepped rectangles hold 8: the three themselves, the overlap of each two of them (3), and the two small corner pieces of the middle one that the others cut off.",
   hint: { rows: [] },
   solution: {
-    rows: ["Count the rectangles:", "the grid has 4+4+1=9;", "the steps: 3 big, 3 overlaps", "and 2 more, 3+3+2=8"],
+    rows: ["4+4+1=9,", "so 3+3+2=8"],
     result: "8",
   },
   expect: {
