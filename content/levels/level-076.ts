@@ -1,24 +1,24 @@
 import type { LevelContent } from '../schema';
 
-/** Level 76: add the digits, then square the sum. */
+/** Level 76: the squares of the two digits written side by side. */
 const level: LevelContent = {
   level: 76,
   puzzle: {
-    reads: ['57=144', '78=225', '79=256', '13=?'],
+    reads: ['42=164', '73=499', '51=251', '23=?'],
     items: [
-      { text: { text: '13=?', size: 36, fromRight: true, glyphs: [[142, 426.036], [166.574, 426.18], [192.756, 428.52], [215.888, 426.09]] } },
-      { text: { text: '79=256', size: 36, variants: [0, 0, 1, 0, 0, 0], fromRight: true, glyphs: [[143.6, 373.424], [166.051, 373.28], [188.862, 375.62], [211.697, 373.1], [234.616, 373.46], [256.9, 373.28]] } },
-      { text: { text: '78=225', size: 36, variants: [0, 0, 2, 2, 1, 1], fromRight: true, glyphs: [[142.2, 320.724], [165.18, 320.58], [188.124, 322.92], [211.29, 320.4], [234.234, 320.4], [257.483, 320.76]] } },
-      { text: { text: '57=144', size: 36, fromRight: true, glyphs: [[141.717, 267.96], [164.491, 267.924], [187.865, 270.12], [212.174, 267.636], [234.863, 267.78], [258.201, 267.78]] } },
+      { text: { text: '23=?', size: 36, fromRight: true, glyphs: [[142.9, 426], [167.674, 426.18], [193.306, 428.52], [215.888, 426.09]] } },
+      { text: { text: '51=251', size: 36, variants: [0, 1, 1, 0, 0, 0], fromRight: true, glyphs: [[143.416, 373.46], [166.669, 373.136], [188.504, 375.62], [211.534, 373.1], [234.647, 373.46], [257.9, 373.136]] } },
+      { text: { text: '73=499', size: 36, variants: [0, 1, 2, 0, 1, 0], fromRight: true, glyphs: [[142.2, 320.724], [164.97, 320.58], [188.341, 322.92], [211.717, 320.58], [234.248, 320.58], [257.3, 320.58]] } },
+      { text: { text: '42=164', size: 36, variants: [1, 0, 0, 0, 0, 1], fromRight: true, glyphs: [[142.7, 267.78], [165.698, 267.6], [188.576, 270.12], [212.648, 267.636], [234.974, 267.78], [258.2, 267.78]] } },
     ],
     fill: '#CCCCCC',
   },
-  answer: '16',
-  reasoning: 'Add the two digits and square the sum: 5+7=12 and 12×12=144, 7+8=15 and 15×15=225, 7+9=16 and 16×16=256, so 1+3=4 and 4×4=16.',
+  answer: '49',
+  reasoning: 'Each digit is squared and the squares are written side by side: 4×4=16 and 2×2=4 give 164, 7×7=49 and 3×3=9 give 499, 5×5=25 and 1×1=1 give 251, so 2×2=4 and 3×3=9 give 49.',
   hint: { sameAs: 89 },
   solution: {
-    rows: ['Add digits', 'and square', '1+3=4, and', 'then 4²=16'],
-    result: '16',
+    rows: ['Squares of', 'each digit', 'set in line', '23 gives 49'],
+    result: '49',
   },
   expect: {
     family: 'four-row',
@@ -29,7 +29,7 @@ const level: LevelContent = {
     rows: 4,
     bounds: [129, 244, 142.6, 206.4],
     distinctOutlines: 16,
-    sharedOutlines: [[1, 19], [3, 18], [5, 21], [9, 15, 20], [16, 17]],
+    sharedOutlines: [[1, 19], [3, 6, 20], [4, 18], [5, 9], [16, 21]],
     solutionGlyphs: [9, 9, 9, 9],
     notes: 'The solution card draws its glyphs in black.',
   },

@@ -16,6 +16,10 @@ import { Level13 } from './generated/level-013';
 import { Level14 } from './generated/level-014';
 import { Level15 } from './generated/level-015';
 import { Level16 } from './generated/level-016';
+import { Level17 } from './generated/level-017';
+import { Level18 } from './generated/level-018';
+import { Level19 } from './generated/level-019';
+import { Level20 } from './generated/level-020';
 import { Level21 } from './generated/level-021';
 import { Level22 } from './generated/level-022';
 import { Level23 } from './generated/level-023';
@@ -115,6 +119,10 @@ export const levelSymbols400: Record<string, SymbolDecl> = {
   Level14,
   Level15,
   Level16,
+  Level17,
+  Level18,
+  Level19,
+  Level20,
   Level21,
   Level22,
   Level23,
