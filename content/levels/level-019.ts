@@ -1,0 +1,46 @@
+import type { LevelContent } from '../schema';
+
+/** Level 19: powers of nought. */
+const level: LevelContent = {
+  level: 19,
+  puzzle: {
+    reads: ["5² + 0⁷ / 30⁹ − 0⁴ = ?"],
+    fill: '#CCCCCC',
+    items: [
+    { text: { text: "?", size: 38.2, glyphs: [[354.2, 353.339]] } },
+    { text: { text: "=", size: 38.2, glyphs: [[330.214, 355.917]] } },
+    { text: { text: "⁴", size: 38.2, glyphs: [[307.722, 345.029]] } },
+    { text: { text: "0", size: 38.2, glyphs: [[284.848, 353.434]] } },
+    { text: { text: "−", size: 38.2, glyphs: [[257.963, 355.937]] } },
+    { text: { text: "⁹", size: 38.2, glyphs: [[235.185, 345.067]] } },
+    { text: { text: "0", size: 38.2, glyphs: [[212.597, 353.434]] } },
+    { text: { text: "3", size: 38.2, glyphs: [[185.375, 353.434]] } },
+    { text: { text: "/", size: 38.2, glyphs: [[164.309, 353.749]] } },
+    { text: { text: "⁷", size: 38.2, glyphs: [[147.184, 345.125]] } },
+    { text: { text: "0", size: 38.2, glyphs: [[124.425, 353.434]] } },
+    { text: { text: "+", size: 38.2, glyphs: [[97.54, 356.051]] } },
+    { text: { text: "²", size: 38.2, glyphs: [[74.944, 344.972]] } },
+    { text: { text: "5", size: 38.2, glyphs: [[52.733, 353.626]] } },
+    ],
+  },
+  answer: '25',
+  reasoning: "Nought to any power is nought, and nought divided by anything is nought: 5² + 0 − 0 = 25.",
+  hint: { rows: ['0²=0'] },
+  solution: { rows: ["5²+0⁷/30⁹−0⁴ is","25+0/30⁹−0","so 25+0−0","=25"], result: '25' },
+  expect: {
+    family: 'one-row',
+    shapes: 14,
+    filled: 14,
+    stroked: 0,
+    fill: '#CCCCCC',
+    rows: 1,
+    bounds: [37.7, 329, 328.7, 49.4],
+    extents: [43.3, 336.6, 362.6, 369.2],
+    distinctOutlines: 12,
+    sharedOutlines: [[3, 6, 10]],
+    hintGlyphs: [4],
+    solutionGlyphs: [14, 10, 8, 3],
+  },
+};
+
+export default level;
