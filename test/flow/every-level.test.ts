@@ -1,11 +1,18 @@
 /**
  * Every level that exists can be solved: its picture is shown, its answer typed on the keypad is accepted and a
- * near miss is not. Runs over the game's own pictures and answer table, on the 400-wide layout.
+ * near miss is not. Runs over the game's own pictures and answer table in both layouts, tapping each button
+ * where it is drawn, so a picture that covers a key fails too.
  */
 import { afterAll, describe, expect, test } from 'vitest';
 import { answerArray } from '../../src/controller/answer-table';
+import type { DeviceRatio } from '../../src/controller/page-interface';
+import { apply } from '../../src/kit/geometry';
+import type { TimelineClip } from '../../src/kit/timeline-clip';
+import type { LayoutDecl } from '../../src/library/declaration';
 import { levelSymbols400 } from '../../src/levels/index';
-import { AT, Flow, keyAt } from './harness';
+import layout480 from '../../src/layouts/layout-480';
+import { contentFixtures } from './fixture-symbols';
+import { Flow, gameLayout } from './harness';
 
 const LEVELS = Array.from({ length: 100 }, (_, i) => i + 1);
 const pictured = LEVELS.filter((n) => `Level${n}` in levelSymbols400);
@@ -18,22 +25,33 @@ afterAll(() => {
   console.log(`every level: ${playable.length} playable (${playable.join(', ')}); ${missing.length} not yet: ${missing.join(', ')}`);
 });
 
+/** The two layouts as the game loads them (fixture cards only where the real ones have not landed). */
+const LAYOUTS: readonly [string, () => LayoutDecl, DeviceRatio][] = [
+  ['400-wide', () => gameLayout(), '800x400'],
+  ['480-wide', () => ({ properties: layout480.properties, symbols: { ...contentFixtures(), ...layout480.symbols } }), '800x480'],
+];
+
+/** The stage point at the middle of a part's nominal bounds, found by a path of instance names. */
+function centreOf(flow: Flow, holder: TimelineClip | null, ...path: string[]): [number, number] {
+  const part = flow.part(holder, ...path);
+  const bounds = part && flow.library.boundsOf(flow.library.symbolOf(part) ?? '');
+  if (!part || !bounds) throw new Error(`no ${path.join(' › ')} to tap`);
+  const at = apply(part.concatenatedMatrix(), bounds[0] + bounds[2] / 2, bounds[1] + bounds[3] / 2);
+  return [at.x / flow.stage.scaleX, at.y / flow.stage.scaleY];
+}
+
 /** A game opened on level n by the menu's Play button, with the progress at n so that it is unlocked. */
-function openLevel(n: number): Flow {
-  const flow = new Flow({ progress: n });
-  flow.tap(...AT.play);
+function openLevel(layout: LayoutDecl, deviceRatio: DeviceRatio, n: number): Flow {
+  const flow = new Flow({ layout, deviceRatio, progress: n });
+  flow.tap(...centreOf(flow, flow.menu, 'btnPlay'));
   flow.fade();
   return flow;
 }
 
-function type(flow: Flow, digits: string): void {
-  for (const d of digits) flow.tap(...keyAt(Number(d)));
-}
-
-/** Types digits, presses enter and lets the success popup grow in. */
+/** Types digits on the keypad, presses enter and lets the success popup grow in. */
 function submit(flow: Flow, digits: string): void {
-  type(flow, digits);
-  flow.tap(...AT.enter);
+  for (const d of digits) flow.tap(...centreOf(flow, flow.gameScreen, `n${d}`));
+  flow.tap(...centreOf(flow, flow.gameScreen, 'btnEnter'));
   flow.advance(520);
 }
 
@@ -52,28 +70,32 @@ describe('the answer table', () => {
   });
 });
 
-describe.each(playable)('level %i', (n) => {
-  const answer = answerArray[n];
-  const misses = [String(Number(answer) + 1), `0${answer}`];
+describe.each(LAYOUTS)('%s layout', (_, makeLayout, deviceRatio) => {
+  const layout = makeLayout();
 
-  test(`near misses (${misses.join(', ')}) are wrong; "${answer}" opens the success popup`, () => {
-    const flow = openLevel(n);
-    try {
-      const picture = flow.gameScreen?.children.at(-1);
-      expect(picture && flow.library.symbolOf(picture)).toBe(`Level${n}`);
-      expect(flow.text(flow.gameScreen, 'levelTxt')).toBe(`Level ${n}`);
-      for (const miss of misses) {
-        submit(flow, miss);
-        expect(flow.page.sounds.at(-1)).toBe('wrongSound');
-        expect(flow.rightPopup).toBeNull();
-        flow.advance(1000); // the notice's second
+  describe.each(playable)('level %i', (n) => {
+    const answer = answerArray[n];
+    const misses = [String(Number(answer) + 1), `0${answer}`];
+
+    test(`near misses (${misses.join(', ')}) are wrong; "${answer}" opens the success popup`, () => {
+      const flow = openLevel(layout, deviceRatio, n);
+      try {
+        const picture = flow.gameScreen?.children.at(-1);
+        expect(picture && flow.library.symbolOf(picture)).toBe(`Level${n}`);
+        expect(flow.text(flow.gameScreen, 'levelTxt')).toBe(`Level ${n}`);
+        for (const miss of misses) {
+          submit(flow, miss);
+          expect(flow.page.sounds.at(-1)).toBe('wrongSound');
+          expect(flow.rightPopup).toBeNull();
+          flow.advance(1000); // the notice's second
+        }
+        submit(flow, answer);
+        expect(flow.page.sounds.at(-1)).toBe('rightSound');
+        expect(flow.rightPopup).not.toBeNull();
+        expect(flow.page.currentLevel).toBe(n === 100 ? 1 : n + 1);
+      } finally {
+        flow.close();
       }
-      submit(flow, answer);
-      expect(flow.page.sounds.at(-1)).toBe('rightSound');
-      expect(flow.rightPopup).not.toBeNull();
-      expect(flow.page.currentLevel).toBe(n === 100 ? 1 : n + 1);
-    } finally {
-      flow.close();
-    }
+    });
   });
 });
