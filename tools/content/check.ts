@@ -7,6 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { checkQuota, quotaLine, RANGE_QUOTAS, TABLE_QUOTA } from './answer-quota';
 import { compileLevel, type CompiledLevel } from './compile-level';
 import { familyFigures, familyLine } from './family-summary';
+import { figureGroupDepartures } from './figure-groups';
 import { flagValue, loadAllLevels, parseLevelRange } from './level-files';
 import { generatedFile, levelModuleText } from './outputs';
 import { checkPicture } from './picture-check';
@@ -51,6 +52,8 @@ export async function runCheck(selection?: ReadonlySet<number>): Promise<CheckRe
     if (r.departures.length > 0) failed = true;
   }
   lines.push(familyLine(familyFigures(compiled)));
+  const groups = figureGroupDepartures(compiled);
+  lines.push(...(groups.length ? groups : ['shared figures: ok']));
   return { lines, failed, departures };
 }
 
