@@ -233,6 +233,14 @@ export class Flow {
     this.release(x, y);
   }
 
+  /** A tap on a part at its own origin (the centre of every button), wherever the layout puts it. */
+  tapPart(part: DisplayObject | null): void {
+    if (!part) throw new Error('no such part to tap');
+    const { tx, ty } = part.concatenatedMatrix();
+    this.stage.pointerDown(-1, tx, ty);
+    this.stage.pointerUp(-1, tx, ty);
+  }
+
   /** The root clip's children that are clips, bottom first. */
   get screens(): TimelineClip[] {
     return this.root.children.filter((c): c is TimelineClip => c instanceof TimelineClip);
