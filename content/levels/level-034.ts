@@ -20,7 +20,7 @@ const level: LevelContent = {
     { text: { text: "3", size: 36, glyphs: [[310.499, 310.7]], variant: 1 } },
     { text: { text: "6", size: 36, glyphs: [[290.889, 310.7]], variant: 1 } },
     { text: { text: "1", size: 36, glyphs: [[108.15, 411.41]] } },
-    { line: {kind: "polygon",at: [201.9,361],points: [[-85.3,0],[-42.6,-73.9],[42.7,-73.9],[85.4,0],[42.7,74],[-42.6,74]],closed: true,transform: [201.9,361,1,1,0,0,0,0,-0.1]} },
+    { line: {kind: "polygon",at: [201.9,361],points: [[-42.6,-73.9],[42.7,-73.9],[85.4,0],[42.7,74],[-42.6,74],[-85.3,0]],closed: true,transform: [201.9,361,1,1,0,0,0,0,-0.1]} },
     ],
   },
   answer: "3",

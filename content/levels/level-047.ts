@@ -32,7 +32,7 @@ const level: LevelContent = {
     { text: { text: "1", size: 32, glyphs: [[149.85, 450.12]], variant: 4 } },
     { text: { text: "2", size: 32, glyphs: [[167.05, 380.09]] } },
     { text: { text: "?", size: 32, glyphs: [[241.45, 450.07]] } },
-    { line: {kind: "polygon",at: [201.9,414.85],points: [[22.1,-20.85],[22.1,20.85],[-22.1,20.85],[-22.1,-20.85]],closed: true} },
+    { line: {kind: "rect",at: [201.9,414.85],size: [44.2,41.7],reverse: true} },
     ],
   },
   answer: "21",

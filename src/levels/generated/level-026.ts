@@ -16,7 +16,7 @@ export const Level26: ClipDecl = {
     {"kind":"outline","paint":{"fill":"#999999"},"path":"Ag2ByIBtAAQAIAAAFgEQAEgFAAgIQAAgJgEgEQgFgEgIAAIghAAIAAiyQAAgJgEgDQgFgEgHAAQgFAAgGADQgHACgGAEIgsAbQgGADgDAGQgCAFACAFQABAFAEAEQADADAGABQAFABAGgDIAbgRIAACRIgkAAQgIAAgFAEQgEAEAAAJQAAAIAEAEQAFAFAIAAg","transform":[275.5,276.92]},
     {"kind":"outline","paint":{"fill":"#999999"},"path":"Ag3ByIB1AAQAJAAAEgEQAFgFAAgIQAAgIgFgEQgEgFgJAAIhTAAIAxgzQAPgPAIgNQAJgNAEgNQAFgNAAgNQAAgVgJgOQgJgOgQgHQgRgHgYAAQgRAAgSAEQgRAFgNAJQgGAEgCAGQgCAFACAFQABAFAEAEQADADAFABQAFAAAGgDQALgIALgDQALgDALAAQATAAAKAIQAKAJAAAQQAAANgGAMQgHANgOAPIhBBFQgFAFgDAGQgDAFAAAFQAAAJAFAFQAEAEALAAg","transform":[216.05,243.64]},
     {"kind":"outline","paint":{"fill":"#999999"},"path":"Ag1ByIBsAAQAIAAAFgEQAEgFAAgIQAAgJgEgEQgFgEgIAAIghAAIAAiyQAAgJgEgDQgFgEgHAAQgFAAgGADQgHACgGAEIgsAbQgGADgDAGQgCAFACAFQABAFAEAEQADADAGABQAFABAGgDIAbgRIAACRIgkAAQgIAAgFAEQgEAEAAAJQAAAIAEAEQAFAFAIAAg","transform":[199.35,243.67]},
-    {"kind":"outline","paint":{"stroke":"#999999","width":0.1,"caps":1,"joints":1},"path":"AkyrlIJmAAIGyGyIAAJmImyGzIpmAAImzmzIAApmg","transform":[207.675,339.825]},
+    {"kind":"outline","paint":{"stroke":"#999999","width":0.1,"caps":1,"joints":1},"path":"AkzrlIJmAAIGzGyIAAJmImzGzIpmAAImymzIAApmg","transform":[207.675,339.825]},
   ],
   layers: [{"name":"Layer_1","keys":[{"length":1,"children":[11,10,9,8,7,6,5,4,3,2,1,0]}]}],
   bounds: [95.3,223.2,214.3,232.6],
