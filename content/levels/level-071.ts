@@ -37,6 +37,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     stroke: { colour: '#CCCCCC', width: 0.5 },
     bounds: [139.1, 246.3, 124, 243.4],
+    extents: [140.1, 247.4, 259.8, 488.7],
     distinctOutlines: 11,
     sharedOutlines: [[1, 3]],
     hintGlyphs: [6, 7],

@@ -28,6 +28,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [105.4, 242, 192.8, 206.8],
+    extents: [110.8, 252.3, 294.4, 442.3],
     distinctOutlines: 20,
     sharedOutlines: [[4, 6, 8, 19], [7, 17], [9, 13, 25, 27], [12, 20, 28], [14, 22, 30], [16, 32], [18, 26]],
     hintGlyphs: [2],

@@ -28,6 +28,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [82, 244, 175, 206.4],
+    extents: [140.1, 254.7, 252.6, 439.3],
     distinctOutlines: 14,
     sharedOutlines: [[3, 7, 12]],
     solutionGlyphs: [11, 9, 10, 11],

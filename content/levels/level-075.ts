@@ -25,6 +25,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 1,
     bounds: [100.6, 327.7, 202.4, 52],
+    extents: [106.5, 338.9, 299, 372.7],
     distinctOutlines: 8,
     sharedOutlines: [[3, 9], [4, 6]],
     hintGlyphs: [3],

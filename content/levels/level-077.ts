@@ -42,6 +42,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     stroke: { colour: '#CCCCCC', width: 0.5 },
     bounds: [72.4, 227.3, 255.6, 255.6],
+    extents: [73.5, 228.4, 327, 481.9],
     distinctOutlines: 10,
     sharedOutlines: [[0, 6], [3, 5, 7, 8, 9], [12, 13, 15]],
     hintGlyphs: [2],

@@ -28,6 +28,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [75, 242, 239, 206.8],
+    extents: [105.9, 252.3, 310.3, 442.3],
     distinctOutlines: 21,
     sharedOutlines: [[2, 31, 33], [7, 9, 14, 19, 27], [8, 11], [12, 22, 30], [13, 16], [17, 18], [20, 28], [24, 32], [26, 29]],
     hintGlyphs: [2],

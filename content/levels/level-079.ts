@@ -28,6 +28,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [120, 244, 162.6, 206.4],
+    extents: [123.8, 254.7, 278.2, 439.2],
     distinctOutlines: 18,
     sharedOutlines: [[1, 22], [2, 24], [5, 16, 17, 18, 20], [11, 12], [19, 21]],
     hintGlyphs: [3],

@@ -25,6 +25,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 1,
     bounds: [32.4, 329, 339.3, 49.4],
+    extents: [38, 339.6, 368, 371.7],
     distinctOutlines: 10,
     sharedOutlines: [[2, 4, 8, 11, 12, 15, 16], [7, 14]],
     solutionGlyphs: [13, 13, 13, 13],

@@ -35,6 +35,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     stroke: { colour: '#CCCCCC', width: 0.5 },
     bounds: [74.4, 227.6, 255.6, 255],
+    extents: [75.5, 228.7, 329, 481.6],
     distinctOutlines: 11,
     sharedOutlines: [[2, 8], [3, 5]],
     hintGlyphs: [2],

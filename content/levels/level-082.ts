@@ -37,6 +37,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     stroke: { colour: '#CCCCCC', width: 0.5 },
     bounds: [55.5, 217.6, 288.7, 272.8],
+    extents: [59.6, 227.3, 340.2, 479.8],
     distinctOutlines: 13,
     sharedOutlines: [[8, 13]],
     solutionGlyphs: [4, 10, 2, 8],

@@ -28,6 +28,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [115.3, 242, 172.9, 206.8],
+    extents: [118.6, 252.3, 285.2, 442.3],
     distinctOutlines: 20,
     sharedOutlines: [[3, 11, 19, 26], [5, 13, 21, 28], [8, 16], [10, 15, 23], [17, 24]],
     hintGlyphs: [2],

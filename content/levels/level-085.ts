@@ -28,6 +28,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [95.4, 242, 212.8, 206.8],
+    extents: [99.2, 252.3, 304.3, 442.3],
     distinctOutlines: 23,
     sharedOutlines: [[3, 13, 22, 32], [5, 15, 24, 34], [8, 27], [10, 21], [14, 26, 29], [17, 25], [19, 23], [20, 30]],
     solutionGlyphs: [12, 11, 12, 12],

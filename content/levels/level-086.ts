@@ -25,6 +25,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 1,
     bounds: [78.6, 327.7, 246.6, 52],
+    extents: [84.5, 338.9, 321.2, 372.7],
     distinctOutlines: 11,
     sharedOutlines: [[9, 11]],
     solutionGlyphs: [7, 8, 8, 9],

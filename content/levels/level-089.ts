@@ -28,6 +28,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [122.9, 242, 157.1, 206.8],
+    extents: [128.4, 252.4, 276, 442.3],
     distinctOutlines: 20,
     sharedOutlines: [[7, 15], [10, 16, 22], [14, 20]],
     solutionGlyphs: [8, 8, 8, 9],

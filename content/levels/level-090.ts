@@ -28,6 +28,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [150, 244, 102.7, 206.4],
+    extents: [154.1, 254.7, 249.1, 439.3],
     distinctOutlines: 11,
     sharedOutlines: [[1, 11], [7, 12]],
     hintGlyphs: [4],

@@ -28,6 +28,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [132.9, 242, 137.3, 206.8],
+    extents: [136.6, 252.3, 266.2, 442.3],
     distinctOutlines: 16,
     sharedOutlines: [[3, 9, 14, 20], [5, 13], [12, 18], [16, 21]],
     hintGlyphs: [3],

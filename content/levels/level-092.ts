@@ -39,6 +39,7 @@ const level: LevelContent = {
     fill: '#999999',
     stroke: { colour: '#999999', width: 0.5 },
     bounds: [63.3, 211.3, 277.4, 277.4],
+    extents: [64.25, 212.3, 339.65, 487.7],
     distinctOutlines: 15,
     sharedOutlines: [[2, 5, 12, 13, 16, 17], [3, 18], [4, 14], [7, 9], [11, 15], [21, 22, 23, 24], [26, 27, 28, 29]],
     solutionGlyphs: [4, 5, 5, 4, 7],

@@ -28,6 +28,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [141, 244, 122.7, 206.4],
+    extents: [144.8, 254.7, 259.4, 439],
     distinctOutlines: 16,
     sharedOutlines: [[1, 16], [2, 3], [7, 17]],
     solutionGlyphs: [9, 9, 9, 9],

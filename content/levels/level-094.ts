@@ -7,8 +7,8 @@ const level: LevelContent = {
     reads: ['a hexagon: 20 above, 3 below, 5 upper left, 4 upper right, 15 lower left, 12 lower right; ? inside'],
     items: [
       { text: { text: '?', size: 36, glyphs: [[203.75, 360.84]] } },
-      { text: { text: '12', size: 36, fromRight: true, glyphs: [[291.625, 411.786], [311.475, 411.75]] } },
-      { text: { text: '15', size: 36, fromRight: true, glyphs: [[91.614, 411.786], [113.769, 412.11]] } },
+      { text: { text: '12', size: 36, fromRight: true, glyphs: [[294.1, 411.786], [313.2, 411.75]] } },
+      { text: { text: '15', size: 36, fromRight: true, glyphs: [[93.1, 411.786], [112.283, 412.11]] } },
       { text: { text: '5', size: 36, glyphs: [[105.9, 311.31]] } },
       { text: { text: '4', size: 36, glyphs: [[302.45, 311.13]] } },
       { text: { text: '3', size: 36, glyphs: [[202.25, 460.98]] } },
@@ -33,6 +33,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     stroke: { colour: '#CCCCCC', width: 0.5 },
     bounds: [80.5, 237.6, 244.4, 246.8],
+    extents: [85.8, 247.6, 321.4, 473.9],
     distinctOutlines: 8,
     sharedOutlines: [[1, 9], [2, 4], [3, 5]],
     solutionGlyphs: [2, 2, 2, 4, 1, 14],

@@ -25,6 +25,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 1,
     bounds: [41.5, 329, 320.1, 48.9],
+    extents: [47, 339.5, 357.9, 367],
     distinctOutlines: 8,
     sharedOutlines: [[2, 6, 8, 10]],
     solutionGlyphs: [10, 9, 2],

@@ -28,6 +28,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [125.3, 242, 152.9, 206.8],
+    extents: [129.2, 252.3, 275.3, 442.3],
     distinctOutlines: 18,
     sharedOutlines: [[3, 10, 17, 24], [5, 12, 19, 26], [6, 23], [7, 13], [11, 27], [15, 22]],
     solutionGlyphs: [9, 9, 9, 9],

@@ -38,6 +38,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     stroke: { colour: '#CCCCCC', width: 0.5 },
     bounds: [74.4, 227.3, 255.6, 255.6],
+    extents: [75.5, 228.4, 329, 481.9],
     distinctOutlines: 14,
     sharedOutlines: [[2, 5, 8, 14]],
     hintGlyphs: [3],

@@ -28,6 +28,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [120, 244, 162.6, 206.4],
+    extents: [124.1, 254.7, 278.2, 439.3],
     distinctOutlines: 17,
     sharedOutlines: [[1, 22], [2, 3, 17], [4, 6, 23], [5, 7, 11], [14, 18], [21, 25]],
     solutionGlyphs: [13, 13, 13, 13],

@@ -28,6 +28,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     rows: 4,
     bounds: [105.4, 242, 192.8, 206.8],
+    extents: [108.8, 252.3, 294.2, 442.3],
     distinctOutlines: 21,
     sharedOutlines: [[2, 14, 26], [3, 11, 20, 29], [5, 13, 22, 31], [8, 15, 19], [18, 27], [21, 32]],
     hintGlyphs: [4],
