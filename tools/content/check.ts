@@ -21,7 +21,10 @@ export interface CheckReport {
   departures: Map<number, string[]>;
 }
 
-/** Checks the chosen levels (every level present when none are chosen) and the whole answer table. */
+/**
+ * Checks the chosen levels (every level present when none are chosen); the answer table's quotas and the
+ * family figures always cover every level present.
+ */
 export async function runCheck(selection?: ReadonlySet<number>): Promise<CheckReport> {
   const loaded = await loadAllLevels();
   const lines: string[] = [];
@@ -30,18 +33,19 @@ export async function runCheck(selection?: ReadonlySet<number>): Promise<CheckRe
   const compiled: CompiledLevel[] = [];
   for (const l of loaded) {
     if (l.ok) answers.set(l.level, l.content.answer);
-    if (selection && !selection.has(l.level)) continue;
+    const chosen = !selection || selection.has(l.level);
     const found: string[] = [];
     if (!l.ok) found.push(l.error);
     else {
       try {
         const c = compileLevel(l.content);
         compiled.push(c);
-        found.push(...checkPicture(c.decl, l.content.expect), ...checkWords(l.content), ...moduleDepartures(c));
+        if (chosen) found.push(...checkPicture(c.decl, l.content.expect), ...checkWords(l.content), ...moduleDepartures(c));
       } catch (err) {
         found.push((err as Error).message.replace(/^Level\d+: /, ''));
       }
     }
+    if (!chosen) continue;
     departures.set(l.level, found);
     lines.push(`Level${l.level}: ${found.length === 0 ? 'ok' : found.join('; ')}`);
   }
