@@ -19,7 +19,7 @@ const level: LevelContent = {
   answer: '6',
   reasoning: 'Multiplication goes before addition: 2 + 2 × 2 is 2 + 4, which is 6 (reading left to right would give 8, which the usual order rules out).',
   hint: { sameAs: 95 },
-  solution: { rows: ['×first', '2+2×2', '=6'], result: '6' },
+  solution: { rows: ['× first', '2+2×2', '=6'], result: '6' },
   expect: {
     family: 'one-row',
     shapes: 7,

@@ -1,6 +1,6 @@
 import type { LevelContent } from '../schema';
 
-/** Level 6: a cube, less one more six. */
+/** Level 6: six cubed, less six. */
 const level: LevelContent = {
   level: 6,
   puzzle: {
