@@ -38,7 +38,7 @@ const level: LevelContent = {
   reasoning: "Each number at a spoke end is the sum of the two numbers beside its spoke: 9+11=20, 11+3=14, 8+12=20, 12+5=17, 5+3=8, 3+1=4, 1+9=10, so ?=3+8=11.",
   hint: { sameAs: 92 },
   solution: {
-    rows: ["Each end is the sum", "of the two numbers", "beside its spoke:", "9+11=20, 11+3=14,", "8+12=20, 12+5=17,", "so ?=3+8=11"],
+    rows: ["9+11", "1+9 11+3", "9 11", "1 3", "3+1 3+8=?", "3 8", "5 12", "5+3 8+12", "?=11"],
     result: "11",
   },
   expect: {
@@ -51,7 +51,7 @@ const level: LevelContent = {
     bounds: [75.7, 207, 252, 286.7],
     distinctOutlines: 19,
     sharedOutlines: [[1, 4, 5, 8], [11, 20], [19, 21]],
-    notes: "Solution card 27 is a ring figure with its words round the star; the wording is in plain rows.",
+    notes: "The solution rows follow ring card 27: each spoke end shows the sum of the two numbers beside it, and the inner numbers stand between.",
   },
 };
 

@@ -30,7 +30,7 @@ const level: LevelContent = {
   reasoning: "Below each triangle stands the larger number above it divided by the smaller: 44÷4=11, 18÷3=6, so 84÷7=12.",
   hint: { rows: ["÷:"] },
   solution: {
-    rows: ["Divide", "so 44÷4=11, 18÷3=6", "and", "84÷7=12, so 12"],
+    rows: ["Divide", "44÷4=11, 18÷3=6 so", "the", "? is 84÷7=12"],
     result: "12",
   },
   expect: {

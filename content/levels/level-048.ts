@@ -38,7 +38,7 @@ const level: LevelContent = {
   reasoning: "In each row the middle number is the left number raised to the power of the right one: 5²=25, 2⁵=32, 6²=36, so 4²=16.",
   hint: { rows: ["2³"] },
   solution: {
-    rows: ["Left to the power", "of right: 5×5=25,", "2×2×2×2×2=32,", "6×6=36, 4×4=16"],
+    rows: ["5²=5×5=25,", "2×2×2×2×2=", "32 and 6²=36", "hence 4²=16"],
     result: "16",
   },
   expect: {
@@ -51,7 +51,6 @@ const level: LevelContent = {
     bounds: [97.3, 211.3, 208.9, 277.4],
     distinctOutlines: 16,
     sharedOutlines: [[0, 11], [3, 8], [5, 9], [7, 14], [16, 17], [20, 21, 22, 23]],
-    notes: "Solution card 48 sets four rows of 10 glyphs; this wording is shorter and longer by turns.",
   },
 };
 

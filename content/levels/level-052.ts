@@ -40,7 +40,7 @@ const level: LevelContent = {
   reasoning: "Down each column every digit is the sum of the two above it: 1+2=3, 2+1=3, 0+3=3, 3+1=4; so the bottom row is 2+3, 1+3, 3+3, 1+4, that is 5465.",
   hint: { rows: [] },
   solution: {
-    rows: ["Down each column, add", "the two digits above:", "1+2=3, 2+1=3, 0+3=3,", "2+3=5, 1+3=4,", "3+3=6, 1+4=5: 5465"],
+    rows: ["Each is a sum", "1203", "2131", "3334", "5465"],
     result: "5465",
   },
   expect: {
@@ -52,7 +52,7 @@ const level: LevelContent = {
     stroke: { colour: "#999999", width: 0.5 },
     bounds: [63.3, 211.3, 277.4, 277.4],
     distinctOutlines: 20,
-    notes: "The hint card draws the grid again in sixteen lines; it has no words. Solution card 52 is a grid of one glyph per column; the wording is in plain rows.",
+    notes: "The hint card draws the grid again in sixteen lines; it has no words. The solution rows follow card 52: a heading, then the grid column by column, each digit the sum of the two above it, with the answer row last.",
   },
 };
 

@@ -27,7 +27,7 @@ const level: LevelContent = {
   reasoning: "Each one-digit number is the square root of the number in the opposite part: √49=7, √64=8, so ?=√36=6.",
   hint: { sameAs: 97 },
   solution: {
-    rows: ["Opposite", "parts", "go together: √49=7,", "√64=8", "so ?=√36=6"],
+    rows: ["Facing:", "7,49", "√49=7, and √64=8", "so", "?=√36, so 6"],
     result: "6",
   },
   expect: {
@@ -39,7 +39,6 @@ const level: LevelContent = {
     stroke: { colour: "#CCCCCC", width: 0.5 },
     bounds: [74.4, 227.6, 255.6, 255],
     distinctOutlines: 12,
-    notes: "Solution card 55 sets its glyphs round the circle in groups; the wording is in plain rows.",
   },
 };
 

@@ -27,7 +27,7 @@ const level: LevelContent = {
   reasoning: "Each two-digit number is the cube of the number opposite it, plus 10: 1+10=11, 8+10=18, 27+10=37, so ?³+10=74 and ? is 4.",
   hint: { rows: ["n³"] },
   solution: {
-    rows: ["Cube, add 10:", "1³+10=11", "2³+10=18", "3³+10=37", "4³+10=74", "so ? is 4"],
+    rows: ["Cube +10", "so:", "1³+10=11, 2³+10", "=18", "3³ gives", "37, so ?=4"],
     result: "4",
   },
   expect: {
@@ -39,7 +39,6 @@ const level: LevelContent = {
     stroke: { colour: "#999999", width: 0.1 },
     bounds: [77.3, 211.1, 248.6, 256.3],
     distinctOutlines: 13,
-    notes: "Solution card 60 sets rows of 7, 3, 14, 3, 7 and 8 glyphs round its figure; the wording is in plain rows.",
   },
 };
 
