@@ -5,6 +5,8 @@ import { labelGlyphs } from '../../src/screens/generated/labels';
 import type { LabelGlyphs } from '../../src/screens/lettering-types';
 import { commandsExtent } from '../../tools/glyphs/contours';
 import { lettering } from '../../tools/glyphs/compile-labels';
+import { glyphOutline } from '../../tools/glyphs/glyph';
+import { labelPlaces400 } from '../../tools/glyphs/label-places';
 import { readFileSync } from 'node:fs';
 
 type Box = { minX: number; maxX: number; minY: number; maxY: number };
@@ -53,7 +55,7 @@ const table: [keyof typeof labelGlyphs, number, string, number, number, [number,
   ['titleBottom', 6, '#CCCCCC', 134.9, 267.3, [60, 120, 340, 210]],
   ['splashTop', 8, '#FFFFFF', 92, 308, [0, 0, 400, 800]],
   ['splashBottom', 13, '#FFFFFF', 100, 300, [0, 0, 400, 800]],
-  ['exitConfirm480', 4, '#CCCCCC', -11.5, 11.5, [-53, -17, 53, 16]],
+  ['exitConfirm480', 4, '#CCCCCC', -8.668, 9.168, [-53, -17, 53, 16]],
 ];
 
 describe('labels', () => {
@@ -106,6 +108,23 @@ describe('labels', () => {
       const text = typeof wording === 'string' ? wording : wording.join('');
       expect(labelGlyphs[name as keyof typeof labelGlyphs].glyphs, name).toHaveLength(text.replace(/\s/g, '').length);
     }
+  });
+
+  // The one-word button labels: the space each adds between glyphs beyond the font's own, as a share of its size.
+  const buttons = ['play', 'levels', 'restart', 'enter', 'cancel', 'confirm', 'exitConfirm480'] as const;
+  it.each(buttons)('%s is set within a few hundredths of an em of the font\'s own spacing', (name) => {
+    const { size, weight } = labelPlaces400[name];
+    const glyphs = [...(labelWording[name] as string)].map((ch) => glyphOutline(ch, { size, weight }));
+    const at = xs(labelGlyphs[name]);
+    for (let i = 1; i < at.length; i++) {
+      const natural = glyphs[i - 1].advance - glyphs[i - 1].centre.x + glyphs[i].centre.x;
+      expect(Math.abs(at[i] - at[i - 1] - natural) / size, `${name} glyph ${i}`).toBeLessThan(0.03);
+    }
+  });
+
+  it('the 480 exit confirm label is centred on its button', () => {
+    const box = inkOf(labelGlyphs.exitConfirm480);
+    expect((box.minX + box.maxX) / 2).toBeCloseTo(0, 1);
   });
 
   it('the committed module is what the compiler writes now', () => {

@@ -47,7 +47,7 @@ export const labelPlaces400: Record<LabelName, LabelPlace> = {
   wrongAnswer: { fill: LIGHT, size: 23, y: 0, runs: [{ from: -76.6, to: 86.2 }] },
   cancel: { fill: BLACK, size: 14, y: 0.4, runs: [{ from: -17.5739, to: 20.7 }] },
   confirm: { fill: LIGHT, size: 14, y: -1.4, runs: [{ from: -13.9739, to: 12.975 }] },
-  exitConfirm480: { fill: LIGHT, size: 14, y: -1.4, runs: [{ from: -11.5, to: 11.5 }] },
+  exitConfirm480: { fill: LIGHT, size: 14, y: -1.4, runs: [{ from: -8.668, to: 9.168 }] },
   close: { fill: BLACK, size: 15, y: 0, runs: [{ from: -40.85, to: 44.35 }] },
   exitQuestion: { fill: DARK, size: 24, y: 337.8, runs: [{ from: 146.8, to: 253.3 }] },
   clearHeading: { fill: DARK, size: 23, y: 325.2, runs: [{ from: 146.3, to: 255.0 }] },
