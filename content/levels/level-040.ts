@@ -48,7 +48,7 @@ const level: LevelContent = {
   reasoning: "In each grid the two facing pairs multiply to the same: left × right = top × bottom. 6×14=7×12, 14×3=6×7, so 4×6=12×? and ? is 2.",
   hint: { sameAs: 68 },
   solution: {
-    rows: ["Facing cells multiply", "to the same product:", "6×14=7×12=84", "14×3=6×7=42", "4×6=12×?=24", "so ?=24÷12=2"],
+    rows: ["6×14=7×12, 14×3=42", "7 6", "6 14 14 3", "12 7", "12", "4 6", "?", "4×6÷12=2"],
     result: "2",
   },
   expect: {
@@ -61,7 +61,7 @@ const level: LevelContent = {
     bounds: [32.9, 237.9, 338, 241.7],
     distinctOutlines: 17,
     sharedOutlines: [[2, 24]],
-    notes: "Solution card 40 is a three-cross figure with its glyphs round the crosses; the wording is in plain rows.",
+    notes: "The solution rows follow three-cross card 40: the products above the upper grids, then the numbers of each grid by its places, then the working under the lower grid.",
   },
 };
 

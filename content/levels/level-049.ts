@@ -44,7 +44,7 @@ const level: LevelContent = {
   reasoning: "In each grid the two facing pairs multiply to the same: left × right = top × bottom. 4×9=6×6, 2×9=3×6, so ?×4=2×6=12 and ? is 3.",
   hint: { sameAs: 68 },
   solution: {
-    rows: ["Facing cells multiply", "to the same product:", "4×9=6×6=36", "2×9=3×6=18", "?×4=2×6=12", "so ?=12÷4=3"],
+    rows: ["4×9=6×6, 3×6", "6 3", "4 9 2 9", "6 6", "2", "? 4", "6", "12÷4=3"],
     result: "3",
   },
   expect: {
@@ -57,7 +57,7 @@ const level: LevelContent = {
     bounds: [32.9, 238.1, 338.3, 241.8],
     distinctOutlines: 15,
     sharedOutlines: [[7, 8, 9, 17, 18, 19, 27, 28, 29], [4, 5, 25], [6, 24, 26], [12, 20, 23], [13, 21]],
-    notes: "Solution card 49 is a three-cross figure with its glyphs round the crosses; the wording is in plain rows.",
+    notes: "The solution rows follow three-cross card 49: the products above the upper grids, then the numbers of each grid by its places, then the working under the lower grid.",
   },
 };
 
