@@ -44,7 +44,7 @@ const level: LevelContent = {
   reasoning: "In each grid the two facing pairs multiply to the same: left × right = top × bottom. 4×9=6×6, 2×9=3×6, so ?×4=2×6=12 and ? is 3.",
   hint: { sameAs: 68 },
   solution: {
-    rows: ["4×9=6×6, 3×6", "6 3", "4 9 2 9", "6 6", "2", "? 4", "6", "12÷4=3"],
+    rows: ["4×9=6×6, 3×6:", "6 3", "4 9 2 9", "6 6", "2", "? 4", "6", "12÷4=3"],
     result: "3",
   },
   expect: {
