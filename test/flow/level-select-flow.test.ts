@@ -113,6 +113,17 @@ describe('the drag scroll', () => {
     expect(gridY(f)).toBe(770);
   });
 
+  test('with two fingers, each press restarts the drag from its own position and the first release ends it', () => {
+    const f = levelSelect();
+    f.press(200, 500, 1);
+    f.press(100, 300, 2);
+    f.move(100, 200, 2);
+    expect(gridY(f)).toBe(770);
+    f.release(200, 500, 1);
+    f.move(100, 0, 2);
+    expect(gridY(f)).toBe(770);
+  });
+
   test('a press held while the screen is torn down drags nothing afterwards', () => {
     const f = levelSelect();
     f.tap(...AT.levelBack);
