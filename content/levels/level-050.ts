@@ -1,31 +1,31 @@
 import type { LevelContent } from '../schema';
 
-/** Level 50: 3, 9, 13, 39, ? */
+/** Level 50: 2, 1, 22, 21, ? */
 const level: LevelContent = {
   level: 50,
   puzzle: {
-    reads: ["3, 9, 13, 39, ?"],
+    reads: ["2, 1, 22, 21, ?"],
     fill: "#CCCCCC",
     items: [
-    { text: { text: "?", size: 38, glyphs: [[298.27, 353.41]] } },
-    { text: { text: ",", size: 38, glyphs: [[274.51, 366.57]] } },
-    { text: { text: "9", size: 38, glyphs: [[260.91, 353.5]] } },
-    { text: { text: "3", size: 38, glyphs: [[240.62, 353.5]] } },
-    { text: { text: ",", size: 38, glyphs: [[215.73, 366.57]], variant: 1 } },
-    { text: { text: "3", size: 38, glyphs: [[202.24, 353.5]] } },
-    { text: { text: "1", size: 38, glyphs: [[182.95, 353.35]] } },
-    { text: { text: ",", size: 38, glyphs: [[158.95, 366.57]], variant: 2 } },
-    { text: { text: "9", size: 38, glyphs: [[145.35, 353.5]], variant: 1 } },
-    { text: { text: ",", size: 38, glyphs: [[120.35, 366.57]], variant: 3 } },
-    { text: { text: "3", size: 38, glyphs: [[106.86, 353.5]] } },
+    { text: { text: "?", size: 38, glyphs: [[297.2, 353.41]] } },
+    { text: { text: ",", size: 38, glyphs: [[273.44, 366.57]] } },
+    { text: { text: "1", size: 38, glyphs: [[260.84, 353.35]] } },
+    { text: { text: "2", size: 38, glyphs: [[241.54, 353.31]] } },
+    { text: { text: ",", size: 38, glyphs: [[216.64, 366.57]], variant: 1 } },
+    { text: { text: "2", size: 38, glyphs: [[203.14, 353.31]] } },
+    { text: { text: "2", size: 38, glyphs: [[182.94, 353.31]], variant: 1 } },
+    { text: { text: ",", size: 38, glyphs: [[158.04, 366.57]], variant: 2 } },
+    { text: { text: "1", size: 38, glyphs: [[145.44, 353.35]], variant: 1 } },
+    { text: { text: ",", size: 38, glyphs: [[121.44, 366.57]], variant: 3 } },
+    { text: { text: "2", size: 38, glyphs: [[107.94, 353.31]] } },
     ],
   },
-  answer: "43",
-  reasoning: "Two steps take turns: times 3, then add 4. 3×3=9, 9+4=13, 13×3=39, so 39+4=43.",
+  answer: "42",
+  reasoning: "Subtracting and adding take turns: take 1, add 21, take 1, add 21. 2−1=1, 1+21=22, 22−1=21, so 21+21=42.",
   hint: { sameAs: 86 },
   solution: {
-    rows: ["3×3=9", "9+4=13", "13×3=39", "39+4 is 43"],
-    result: "43",
+    rows: ["2−1=1", "+21=22", "22−1=21", "21+21=42"],
+    result: "42",
   },
   expect: {
     family: "one-row",
@@ -37,7 +37,6 @@ const level: LevelContent = {
     bounds: [89.6, 327.7, 224.5, 52],
     distinctOutlines: 9,
     sharedOutlines: [[3, 5, 10]],
-    notes: "Its steps take turns (times 3, add 4); the shared hint speaks of add and subtract taking turns.",
   },
 };
 
