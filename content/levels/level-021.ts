@@ -27,7 +27,7 @@ const level: LevelContent = {
   },
   answer: "9744",
   reasoning: "The numbers grow by the same step: 5318−3105=2213 and 7531−5318=2213, so the next is 7531+2213=9744.",
-  hint: { rows: ["Same", "add"] },
+  hint: { rows: ["1 4 7 ?", "3 3 3"] },
   solution: {
     rows: ["Step: 5318−3105=2213", "Then add 2213:", "Next: 7531+2213=9744"],
     result: "9744",
