@@ -64,6 +64,8 @@ export class TimelineClip extends Container {
   private readonly declared: Set<DisplayObject>;
   private readonly tracks: readonly Track[];
   private readonly scripts: Map<number, FrameScript>;
+  /** The keyframe last shown on each keyframe track, by track index. */
+  private readonly shownKeys: number[] = [];
 
   constructor(timeline: Timeline = {}) {
     super();
@@ -170,10 +172,13 @@ export class TimelineClip extends Container {
         continue;
       }
       let start = 0;
-      for (const key of track.keys) {
+      for (const [k, key] of track.keys.entries()) {
         if (frame >= start && frame < start + key.length) {
+          // Overrides belong to entering the keyframe: later frames of a long keyframe leave its children alone.
+          const entered = frame === start || this.shownKeys[i] !== k;
+          this.shownKeys[i] = k;
           for (const { child, set } of key.children) {
-            if (set) Object.assign(child, set);
+            if (set && entered) Object.assign(child, set);
             shown.push(child);
           }
           break;

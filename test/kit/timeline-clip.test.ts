@@ -107,6 +107,23 @@ describe('timeline clips', () => {
     expect([icon.x, icon.scaleY]).toEqual([5, 2]);
   });
 
+  it('a keyframe that lasts several frames sets its overrides on entry only, not on each frame it covers', () => {
+    const panel = named('panel');
+    const clip = new TimelineClip({
+      members: [['panel', panel]],
+      tracks: [{ keys: [{ length: 1, children: [{ child: panel }] }, { length: 3, children: [{ child: panel, set: { scaleY: 0.4 } }] }] }],
+    });
+    clip.gotoAndPlay(1);
+    expect(panel.scaleY).toBe(0.4);
+    panel.scaleY = 0.9; // moved by the controller while the keyframe lasts
+    clip.tick();
+    clip.tick();
+    expect([clip.currentFrame, panel.scaleY]).toEqual([3, 0.9]);
+    clip.tick(); // back to frame 0, then into the keyframe again
+    clip.tick();
+    expect([clip.currentFrame, panel.scaleY]).toEqual([1, 0.4]);
+  });
+
   it('layers stack top layer above, first listed lowest within a state', () => {
     const [p, q, r] = [named('p'), named('q'), named('r')];
     const clip = new TimelineClip({
