@@ -11,12 +11,12 @@ const level: LevelContent = {
     { text: { text: "7", size: 32, glyphs: [[201.225, 272.65]] } },
     { text: { text: "4", size: 32, glyphs: [[139.3, 318.7]] } },
     { text: { text: "6", size: 32, glyphs: [[121.2, 318.7]] } },
-    { text: { text: "6", size: 32, glyphs: [[280.411, 318.7]], variant: 1 } },
+    { text: { text: "6", size: 32, glyphs: [[280.411, 318.7]] } },
     { text: { text: "3", size: 32, glyphs: [[263.101, 318.7]] } },
     { text: { text: "?", size: 32, glyphs: [[136.998, 389.85]] } },
     { text: { text: "8", size: 32, glyphs: [[271.025, 389.73]] } },
     { text: { text: "9", size: 32, glyphs: [[210.8, 429.6]] } },
-    { text: { text: "4", size: 32, glyphs: [[192.7, 429.6]], variant: 1 } },
+    { text: { text: "4", size: 32, glyphs: [[192.7, 429.6]] } },
     { line: {kind: "lines",at: [202.225,355.025],segments: [[-63.35,-109.75,63.35,109.75]],transform: [202.225,355.025,1,1,0,0,180]} },
     { line: {kind: "lines",at: [202.2,355.05],segments: [[-126.75,0,126.75,0]],transform: [202.2,355.05,0.9999,0.9999,59.9991,0,0,0.1,-0.1]} },
     { line: {kind: "lines",at: [202.225,355.025],segments: [[-126.75,0,126.75,0]]} },
@@ -38,7 +38,7 @@ const level: LevelContent = {
     fill: "#CCCCCC",
     stroke: { colour: "#CCCCCC", width: 0.5 },
     bounds: [74.4, 227.6, 255.6, 255],
-    distinctOutlines: 12,
+    distinctOutlines: 10,
   },
 };
 

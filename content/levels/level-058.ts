@@ -29,7 +29,7 @@ const level: LevelContent = {
     { text: { text: "9", size: 36, glyphs: [[319.1, 240]] } },
     { text: { text: "=", size: 36, glyphs: [[298.9, 242.34]] } },
     { text: { text: "?", size: 36, glyphs: [[319.599, 414.91]] } },
-    { text: { text: "=", size: 36, glyphs: [[300.589, 417.34]], variant: 1 } },
+    { text: { text: "=", size: 36, glyphs: [[300.589, 417.34]] } },
     ],
   },
   answer: "8",
@@ -47,7 +47,7 @@ const level: LevelContent = {
     fill: "#CCCCCC",
     stroke: { colour: "#CCCCCC", width: 0.5 },
     bounds: [68.1, 192, 267.1, 308.8],
-    distinctOutlines: 8,
+    distinctOutlines: 7,
     notes: "The hint card draws three steps in lines and has no words. Solution card 58 redraws the figure with its cells; the wording is in plain rows.",
   },
 };
