@@ -109,23 +109,3 @@ export function drawChevron(ctx: Ctx, cx: number, cy: number, size: number, colo
   ctx.lineTo(cx - size * 0.25, cy + size * 0.5);
   ctx.stroke();
 }
-
-/** A key, lying on its side, in the box (x, y, w, h): the solution. */
-export function drawKey(ctx: Ctx, x: number, y: number, w: number, h: number, colour: string): void {
-  const r = h * 0.32;
-  const cy = y + h / 2;
-  ctx.strokeStyle = colour;
-  ctx.lineWidth = h * 0.16;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.arc(x + r + ctx.lineWidth / 2, cy, r, 0, Math.PI * 2);
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(x + 2 * r + ctx.lineWidth / 2, cy);
-  ctx.lineTo(x + w - ctx.lineWidth / 2, cy);
-  ctx.moveTo(x + w * 0.78, cy);
-  ctx.lineTo(x + w * 0.78, cy + h * 0.3);
-  ctx.moveTo(x + w * 0.92, cy);
-  ctx.lineTo(x + w * 0.92, cy + h * 0.22);
-  ctx.stroke();
-}
