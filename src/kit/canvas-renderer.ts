@@ -5,7 +5,7 @@
 
 import { Bitmap } from './bitmap';
 import { Container, type DisplayObject } from './display-object';
-import { minimumScale, multiply, type Matrix } from './geometry';
+import { IDENTITY, minimumScale, multiply, type Matrix } from './geometry';
 import { isStroke, OutlineShape } from './outline-shape';
 import type { PathCommand } from './outline-text';
 import { TextField } from './text-field';
@@ -74,10 +74,10 @@ export class CanvasRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, width, height);
-    this.draw(ctx, root, { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, 1);
+    this.draw(ctx, root, IDENTITY, 1);
   }
 
-  private draw(ctx: Context2DLike, o: DisplayObject, parentMatrix: Matrix, parentAlpha: number): void {
+  private draw(ctx: Context2DLike, o: DisplayObject, parentMatrix: Readonly<Matrix>, parentAlpha: number): void {
     if (!o.visible || !(o.alpha > 0)) return;
     const alpha = parentAlpha * Math.min(1, o.alpha);
     const m = multiply(parentMatrix, o.localMatrix());

@@ -7,15 +7,13 @@
 import { Bitmap } from './bitmap';
 import { Container, type DisplayObject } from './display-object';
 import type { KitEvent } from './events';
-import { invert, minimumScale, type Matrix, multiply } from './geometry';
+import { IDENTITY, invert, minimumScale, type Matrix, multiply } from './geometry';
 import { contoursOf, insideFill, onStroke } from './outline-geometry';
 import { isStroke, OutlineShape } from './outline-shape';
 import { TextField } from './text-field';
 
 /** The pointer id the host uses for a mouse; touches use their own ids. */
 export const MOUSE_POINTER = -1;
-
-const ROOT: Matrix = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
 function takesPresses(o: DisplayObject): boolean {
   return o.hasListener('mousedown') || o.hasListener('click');
@@ -50,7 +48,7 @@ export function hitsItself(o: DisplayObject, matrix: Matrix, x: number, y: numbe
 }
 
 /** Whether anything drawn in the subtree covers the point (input switches aside). */
-function subtreeHits(o: DisplayObject, parentMatrix: Matrix, x: number, y: number): boolean {
+function subtreeHits(o: DisplayObject, parentMatrix: Readonly<Matrix>, x: number, y: number): boolean {
   if (!o.visible || !(o.alpha > 0)) return false;
   const m = multiply(parentMatrix, o.localMatrix());
   if (o instanceof Container) {
@@ -66,10 +64,10 @@ function subtreeHits(o: DisplayObject, parentMatrix: Matrix, x: number, y: numbe
  * listener on themselves or a holder count. The point is in the coordinates the root's matrix maps into.
  */
 export function objectUnderPoint(root: Container, x: number, y: number): DisplayObject | null {
-  return search(root, ROOT, x, y, takesPresses(root));
+  return search(root, IDENTITY, x, y, takesPresses(root));
 }
 
-function search(o: DisplayObject, parentMatrix: Matrix, x: number, y: number, listened: boolean): DisplayObject | null {
+function search(o: DisplayObject, parentMatrix: Readonly<Matrix>, x: number, y: number, listened: boolean): DisplayObject | null {
   if (!o.visible || !(o.alpha > 0) || !o.mouseEnabled) return null;
   const m = multiply(parentMatrix, o.localMatrix());
   if (!(o instanceof Container)) return listened && hitsItself(o, m, x, y) ? o : null;

@@ -23,6 +23,7 @@ export interface Placement {
   regY: number;
 }
 
+/** The matrix that leaves every point where it is: the top of a tree's holder. */
 export const IDENTITY: Readonly<Matrix> = Object.freeze({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
 
 const DEG = Math.PI / 180;

@@ -48,7 +48,8 @@ export interface Timeline {
   frames?: number;
 }
 
-function trackLength(track: Track): number {
+/** The frames a track covers: a held child's until it is switched off (1 when never), else its keyframes' lengths. */
+export function trackLength(track: { held: unknown; offFrom?: number } | { keys: readonly { length: number }[] }): number {
   if ('held' in track) return track.offFrom ?? 1;
   return track.keys.reduce((n, k) => n + k.length, 0);
 }

@@ -1,6 +1,7 @@
 /** How a declaration is registered: its number of frames and its registration form, derived from the declaration. */
 
-import type { ClipDecl, LayerDecl, SymbolDecl } from './declaration';
+import { trackLength } from '../kit/timeline-clip';
+import type { ClipDecl, SymbolDecl } from './declaration';
 
 /** The four registration forms of the library. */
 export type RegistrationForm = 'one-frame' | 'multi-frame' | 'root' | 'bitmap';
@@ -8,15 +9,10 @@ export type RegistrationForm = 'one-frame' | 'multi-frame' | 'root' | 'bitmap';
 /** The name of the root clip, which the page creates and whose frame-0 script is the controller. */
 export const ROOT_SYMBOL = 'Zindora';
 
-function layerLength(layer: LayerDecl): number {
-  if ('held' in layer) return layer.offFrom ?? 1;
-  return layer.keys.reduce((n, k) => n + k.length, 0);
-}
-
 /** The number of frames of a clip: its longest track, the track of frame scripts included (at least 1). */
 export function frameCountOf(decl: ClipDecl): number {
   const scripts = (decl.scripts ?? []).map((s) => s.frame + 1);
-  return Math.max(1, ...decl.layers.map(layerLength), ...scripts);
+  return Math.max(1, ...decl.layers.map(trackLength), ...scripts);
 }
 
 /** The registration form of a resolved declaration under its name. */
