@@ -47,6 +47,7 @@ export class OutlineShape extends DisplayObject {
     this.markChanged();
   }
 
+  /** How the outline is painted: filled or stroked. */
   get paint(): OutlinePaint { return this._paint; }
   set paint(p: OutlinePaint) {
     this._paint = p;

@@ -16,6 +16,7 @@ export type PathCommand =
   | { op: 'cubic'; c1x: number; c1y: number; c2x: number; c2y: number; x: number; y: number }
   | { op: 'close' };
 
+/** The name of a drawing command's operation. */
 export type PathOp = PathCommand['op'];
 
 /**
@@ -40,8 +41,9 @@ const ARITY: Record<PathOp, number> = { move: 2, line: 2, quad: 4, cubic: 6, clo
 const LETTER_VALUE = new Int8Array(128).fill(-1);
 for (let i = 0; i < ALPHABET.length; i++) LETTER_VALUE[ALPHABET.charCodeAt(i)] = i;
 
-/** Largest magnitude, in tenths, that a two-letter and a three-letter number can hold. */
+/** Largest magnitude, in tenths, that a two-letter number can hold. */
 export const NARROW_LIMIT = 2047;
+/** Largest magnitude, in tenths, that a three-letter number can hold. */
 export const WIDE_LIMIT = 131071;
 
 function letterValue(text: string, index: number): number {

@@ -87,7 +87,9 @@ export class TimelineClip extends Container {
     this.applyFrame(0);
   }
 
+  /** The frame on display, from 0. */
   get currentFrame(): number { return this._currentFrame; }
+  /** Whether the clip stays on its frame through the ticks. */
   get paused(): boolean { return this._paused; }
   set paused(v: boolean) { this._paused = v; }
 

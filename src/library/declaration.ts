@@ -52,6 +52,7 @@ export interface TextChild {
   transform?: TransformDecl;
 }
 
+/** One child of a clip declaration: an outline, a nested symbol or a text field. */
 export type ChildDecl = OutlineChild | SymbolChild | TextChild;
 
 /** Values a keyframe sets on one of its children when the keyframe is entered. */
@@ -84,6 +85,7 @@ export interface KeyframeLayer {
   keys: readonly KeyframeDecl[];
 }
 
+/** One layer of a clip declaration: a held track or a keyframe track. */
 export type LayerDecl = HeldLayer | KeyframeLayer;
 
 /** The closed set of things a frame script may do. */
@@ -126,6 +128,7 @@ export interface SharedDecl {
   of: string;
 }
 
+/** What a name is registered with: a clip, a bitmap, or the declaration of another name. */
 export type SymbolDecl = ClipDecl | BitmapDecl | SharedDecl;
 
 /** The library properties a layout sets once all its symbols are registered. */

@@ -13,8 +13,9 @@ import { glyphOutline } from './glyph';
 import * as draw from './icons';
 import { layoutLabel } from './label-layout';
 
-/** Font size of the keypad keys' digits and of the level buttons' digits. */
+/** Font size of the keypad keys' digits. */
 export const KEY_DIGIT_SIZE = 36;
+/** Font size of the level buttons' digits. */
 export const LEVEL_DIGIT_SIZE = 28;
 
 const DIGITS = [...'0123456789'];
