@@ -74,12 +74,14 @@ export class Ticker {
   }
 
   private schedule(): void {
-    this.handle = this.clock.setTimeout(() => this.fire(), Math.max(0, this.nextDue - this.clock.now()));
+    const handle: TimerHandle = this.clock.setTimeout(() => this.fire(handle), Math.max(0, this.nextDue - this.clock.now()));
+    this.handle = handle;
   }
 
-  private fire(): void {
+  private fire(handle: TimerHandle): void {
     this.frame();
-    if (this.handle === null) return; // stopped by a listener
+    // A listener that stopped the frames, or stopped and started them again, has already settled what comes next.
+    if (this.handle !== handle) return;
     const now = this.clock.now();
     this.nextDue += this.interval;
     // After a long stall, resume the rhythm from now instead of firing a burst of late frames.

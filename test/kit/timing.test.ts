@@ -98,6 +98,24 @@ describe('the ticker', () => {
     expect(ticks).toBe(60);
   });
 
+  it('a listener that stops and restarts the frames leaves one run of frames, which a later stop ends', () => {
+    const clock = new VirtualClock();
+    const ticker = new Ticker(clock, 50);
+    let frames = 0;
+    ticker.on('tick', () => {
+      if (++frames === 2) {
+        ticker.stop();
+        ticker.start();
+      }
+    });
+    ticker.start();
+    clock.advance(1000);
+    expect(frames).toBe(50);
+    ticker.stop();
+    clock.advance(1000);
+    expect([frames, clock.pending]).toEqual([50, 0]);
+  });
+
   it('changes off the stage do not repaint; changes on it do', () => {
     const stage = new Stage();
     stage.update();
