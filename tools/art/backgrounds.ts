@@ -80,12 +80,18 @@ export function paintAnswerBox(ctx: Ctx, w: number, h: number): void {
 
 /** The light panel of the exit and clear-data popups and two solution cards (`Bitmap30`). */
 export function paintLightPanel(ctx: Ctx, w: number, h: number): void {
-  drawFace(ctx, 0, 0, w, h, { top: palette.paper, bottom: palette.paper, radius: 22, edge: palette.paperEdge, edgeWidth: 3 });
+  drawStripedPanel(ctx, w, h, { fill: palette.paper, radius: 22, edge: palette.paperEdge, edgeWidth: 3 }, 12);
+}
+
+/** A flat panel with an edge and a red strip along its top, kept inside the edge's rounded corners. */
+function drawStripedPanel(ctx: Ctx, w: number, h: number, face: { fill: string; radius: number; edge: string; edgeWidth: number }, strip: number): void {
+  const { fill, radius, edge, edgeWidth } = face;
+  drawFace(ctx, 0, 0, w, h, { top: fill, bottom: fill, radius, edge, edgeWidth });
   ctx.save();
-  roundRect(ctx, 3, 3, w - 6, h - 6, 19);
+  roundRect(ctx, edgeWidth, edgeWidth, w - 2 * edgeWidth, h - 2 * edgeWidth, radius - edgeWidth);
   ctx.clip();
   ctx.fillStyle = palette.red;
-  ctx.fillRect(0, 0, w, 12);
+  ctx.fillRect(0, 0, w, strip);
   ctx.restore();
 }
 
@@ -125,13 +131,7 @@ export function paintSuccessBackdrop(ctx: Ctx, w: number, h: number): void {
 
 /** The hint popup panel (`Bitmap23`), its top left free for the title the panel carries. */
 export function paintHintPanel(ctx: Ctx, w: number, h: number): void {
-  drawFace(ctx, 0, 0, w, h, { top: '#262626', bottom: '#262626', radius: 44, edge: '#3E3E3E', edgeWidth: 5 });
-  ctx.save();
-  roundRect(ctx, 5, 5, w - 10, h - 10, 39);
-  ctx.clip();
-  ctx.fillStyle = palette.red;
-  ctx.fillRect(0, 0, w, 18);
-  ctx.restore();
+  drawStripedPanel(ctx, w, h, { fill: '#262626', radius: 44, edge: '#3E3E3E', edgeWidth: 5 }, 18);
   drawWords(ctx, 'Need a hand?', w / 2, 148, 70, '#EEEEEE', { weight: 800 });
 }
 
