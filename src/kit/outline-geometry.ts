@@ -117,10 +117,8 @@ export function onStroke(
   const half = width / 2;
   for (const { points, closed } of contours) {
     const n = points.length / 2;
-    if (n === 1) {
-      if (caps === 'round' && Math.hypot(x - points[0], y - points[1]) <= half) return true;
-      continue;
-    }
+    // A move with nothing drawn after it strokes nothing on a canvas, so it takes no taps either.
+    if (n < 2) continue;
     const segments = closed ? n : n - 1;
     for (let i = 0; i < segments; i++) {
       const j = (i + 1) % n;

@@ -56,6 +56,16 @@ describe('the canvas renderer', () => {
     expect(alphaAt(25, 5)).toBeCloseTo(64, -1);
   });
 
+  it('alpha below 0 draws nothing, for a shape and for everything a holder holds', () => {
+    const { stage, alphaAt } = canvasStage(20, 10);
+    stage.addChild(new OutlineShape(rectPath(0, 0, 10, 10), { fill: '#000000' })).alpha = -0.2;
+    const holder = stage.addChild(new Container());
+    holder.alpha = -1;
+    holder.addChild(new OutlineShape(rectPath(10, 0, 10, 10), { fill: '#000000' })).alpha = 3;
+    stage.update();
+    expect([alphaAt(5, 5), alphaAt(15, 5)]).toEqual([0, 0]);
+  });
+
   it('a bitmap without a drawable draws nothing and its holder draws the rest', () => {
     const { stage, alphaAt } = canvasStage(20, 10);
     const holder = stage.addChild(new Container());

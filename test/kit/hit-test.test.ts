@@ -65,6 +65,13 @@ describe('hit tests on outlines', () => {
     expect(hits(line, 10, 0.7)).toBe(false);
   });
 
+  it('a move that draws nothing takes no tap, though the lines after it do', () => {
+    const lone = encodeOutline([{ op: 'move', x: 0, y: 0 }, { op: 'move', x: 20, y: 0 }, { op: 'line', x: 30, y: 0 }]);
+    const line = new OutlineShape(lone, { stroke: '#999999', width: 4, caps: 1, joints: 1 });
+    expect(hits(line, 0.5, 0)).toBe(false);
+    expect(hits(line, 25, 1)).toBe(true);
+  });
+
   it('a closed stroke is joined round at its first point and is hollow', () => {
     const ring = new OutlineShape(rectPath(0, 0, 10, 10), { stroke: '#999999', width: 2, caps: 1, joints: 1 });
     expect(hits(ring, -0.6, -0.6)).toBe(true);
