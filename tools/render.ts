@@ -15,6 +15,7 @@ import { rgbaImageSource, type ImageSource } from '../src/kit/image-source';
 import { TimelineClip } from '../src/kit/timeline-clip';
 import { SymbolLibrary } from '../src/library/symbol-library';
 import type { LibraryProperties } from '../src/library/declaration';
+import { drawInCell } from './art/contact-sheet';
 import { layoutWidthOf, loadLayout } from './layout-loader';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -82,10 +83,7 @@ function contactSheet(cells: { name: string; canvas: Canvas }[]) {
   cells.forEach(({ name, canvas }, i) => {
     const cx = (i % columns) * CELL;
     const cy = Math.floor(i / columns) * (CELL + LABEL);
-    const fit = Math.min((CELL - 10) / canvas.width, (CELL - 10) / canvas.height, 1);
-    const w = canvas.width * fit;
-    const h = canvas.height * fit;
-    ctx.drawImage(canvas, cx + (CELL - w) / 2, cy + (CELL - h) / 2, w, h);
+    drawInCell(ctx, canvas, cx, cy, CELL);
     ctx.fillStyle = '#FFFFFF';
     ctx.fillText(name, cx + 6, cy + CELL + 2);
   });

@@ -1,5 +1,5 @@
 /** A contact sheet of every picture with its name, for reviewing the art by eye. */
-import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { createCanvas, loadImage, type Canvas, type Image, type SKRSContext2D } from '@napi-rs/canvas';
 import { fontText } from './fonts';
 import { canvasToPng } from './png-file';
 
@@ -30,10 +30,7 @@ export async function contactSheet(entries: readonly SheetEntry[]): Promise<Buff
     const image = await loadImage(entry.png);
     const x0 = (i % COLUMNS) * CELL;
     const y0 = Math.floor(i / COLUMNS) * (CELL + LABEL);
-    const k = Math.min((CELL - 10) / image.width, (CELL - 10) / image.height, 1);
-    const w = image.width * k;
-    const h = image.height * k;
-    ctx.drawImage(image, x0 + (CELL - w) / 2, y0 + (CELL - h) / 2, w, h);
+    drawInCell(ctx, image, x0, y0, CELL);
     ctx.fillStyle = '#FFFFFF';
     ctx.font = fontText(15, 700);
     ctx.textAlign = 'center';
@@ -41,4 +38,12 @@ export async function contactSheet(entries: readonly SheetEntry[]): Promise<Buff
     ctx.fillText(`${entry.name} ${image.width}×${image.height}`, x0 + CELL / 2, y0 + CELL + LABEL / 2);
   }
   return canvasToPng(canvas);
+}
+
+/** Draws a picture centred in a square cell, scaled down to fit with a small margin, never scaled up. */
+export function drawInCell(ctx: SKRSContext2D, picture: Image | Canvas, x0: number, y0: number, cell: number): void {
+  const k = Math.min((cell - 10) / picture.width, (cell - 10) / picture.height, 1);
+  const w = picture.width * k;
+  const h = picture.height * k;
+  ctx.drawImage(picture, x0 + (cell - w) / 2, y0 + (cell - h) / 2, w, h);
 }
