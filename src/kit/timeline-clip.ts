@@ -78,12 +78,8 @@ export class TimelineClip extends Container {
       else for (const k of t.keys) for (const c of k.children) this.declared.add(c.child);
     }
     this.scripts = new Map((timeline.scripts ?? []).map((s) => [s.frame, s]));
-    const longest = Math.max(
-      1,
-      ...this.tracks.map(trackLength),
-      ...(timeline.scripts ?? []).map((s) => s.frame + 1),
-    );
-    this.totalFrames = Math.max(1, Math.floor(timeline.frames ?? longest));
+    const longest = () => Math.max(...this.tracks.map(trackLength), ...(timeline.scripts ?? []).map((s) => s.frame + 1));
+    this.totalFrames = Math.max(1, Math.floor(timeline.frames ?? longest()));
     this.applyFrame(0);
   }
 
