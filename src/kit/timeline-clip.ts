@@ -159,10 +159,8 @@ export class TimelineClip extends Container {
 
   /** Puts the declared children of a frame at the bottom, keeping run-time children above in their order. */
   private applyFrame(frame: number): void {
-    if (this._currentFrame !== frame) {
-      this._currentFrame = frame;
-      this.markChanged();
-    }
+    // The frame number itself draws nothing: a repaint follows only from children or overrides that change.
+    this._currentFrame = frame;
     const shown: DisplayObject[] = [];
     for (let i = this.tracks.length - 1; i >= 0; i--) {
       const track = this.tracks[i];

@@ -3,6 +3,7 @@ import { VirtualClock } from '../../src/kit/clock';
 import { Container, DisplayObject } from '../../src/kit/display-object';
 import { Stage } from '../../src/kit/stage';
 import { Ticker } from '../../src/kit/ticker';
+import { TimelineClip } from '../../src/kit/timeline-clip';
 import { backOut, Tweens } from '../../src/kit/tween';
 
 describe('the virtual clock', () => {
@@ -114,6 +115,22 @@ describe('the ticker', () => {
     ticker.stop();
     clock.advance(1000);
     expect([frames, clock.pending]).toEqual([50, 0]);
+  });
+
+  it('frames of a long keyframe that show the same children do not repaint', () => {
+    const stage = new Stage();
+    const notice = new DisplayObject();
+    const clip = stage.addChild(new TimelineClip({ tracks: [{ keys: [{ length: 1, children: [] }, { length: 3, children: [{ child: notice }] }] }] }));
+    stage.update();
+    clip.tick();
+    expect(stage.update()).toBe(false); // frame 0 again: nothing new
+    clip.tick();
+    expect(stage.update()).toBe(true); // frame 1: the notice appears
+    clip.tick();
+    clip.tick();
+    expect([clip.currentFrame, stage.update()]).toEqual([3, false]);
+    clip.tick();
+    expect(stage.update()).toBe(true); // back to frame 0: the notice goes
   });
 
   it('changes off the stage do not repaint; changes on it do', () => {
