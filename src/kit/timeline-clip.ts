@@ -54,6 +54,16 @@ export function trackLength(track: { held: unknown; offFrom?: number } | { keys:
   return track.keys.reduce((n, k) => n + k.length, 0);
 }
 
+/** The keyframe that covers a frame, with its index and first frame; null past the track's end. */
+function keyframeAt(keys: readonly Keyframe[], frame: number): { key: Keyframe; index: number; start: number } | null {
+  let start = 0;
+  for (const [index, key] of keys.entries()) {
+    if (frame < start + key.length) return frame >= start ? { key, index, start } : null;
+    start += key.length;
+  }
+  return null;
+}
+
 /** A clip with its own timeline: it plays one frame a tick, back to frame 0 after the last. */
 export class TimelineClip extends Container {
   readonly totalFrames: number;
@@ -168,19 +178,13 @@ export class TimelineClip extends Container {
         if (track.offFrom === undefined || frame < track.offFrom) shown.push(track.held);
         continue;
       }
-      let start = 0;
-      for (const [k, key] of track.keys.entries()) {
-        if (frame >= start && frame < start + key.length) {
-          // Overrides belong to entering the keyframe: later frames of a long keyframe leave its children alone.
-          const entered = frame === start || this.shownKeys[i] !== k;
-          this.shownKeys[i] = k;
-          for (const { child, set } of key.children) {
-            if (set && entered) Object.assign(child, set);
-            shown.push(child);
-          }
-          break;
-        }
-        start += key.length;
+      const at = keyframeAt(track.keys, frame);
+      // Overrides belong to entering a keyframe: later frames of a long keyframe leave its children alone.
+      const entered = at !== null && (frame === at.start || this.shownKeys[i] !== at.index);
+      this.shownKeys[i] = at ? at.index : -1;
+      for (const { child, set } of at?.key.children ?? []) {
+        if (set && entered) Object.assign(child, set);
+        shown.push(child);
       }
     }
     const added = this.children.filter((c) => !this.declared.has(c));

@@ -124,6 +124,21 @@ describe('timeline clips', () => {
     expect([clip.currentFrame, panel.scaleY]).toEqual([1, 0.4]);
   });
 
+  it('a keyframe entered again from a frame past its track\'s end sets its overrides again', () => {
+    const icon = named('icon');
+    const clip = new TimelineClip({
+      members: [['icon', icon]],
+      tracks: [{ keys: [{ length: 2, children: [{ child: icon, set: { x: 5 } }] }] }],
+      frames: 3,
+    });
+    clip.gotoAndStop(1);
+    icon.x = 9;
+    clip.gotoAndStop(2);
+    expect(clip.children).toEqual([]);
+    clip.gotoAndStop(1);
+    expect(icon.x).toBe(5);
+  });
+
   it('layers stack top layer above, first listed lowest within a state', () => {
     const [p, q, r] = [named('p'), named('q'), named('r')];
     const clip = new TimelineClip({
