@@ -84,13 +84,10 @@ function search(o: DisplayObject, parentMatrix: Readonly<Matrix>, x: number, y: 
   return null;
 }
 
-interface Press {
-  target: DisplayObject | null;
-}
-
 /** Pointer input of one stage: press, move and release per pointer, turned into the display list's events. */
 export class EventBoundary {
-  private readonly presses = new Map<number, Press>();
+  /** What each pointer that is down pressed on (null for nothing that takes input). */
+  private readonly presses = new Map<number, DisplayObject | null>();
 
   constructor(private readonly stage: Container) {}
 
@@ -98,7 +95,7 @@ export class EventBoundary {
   pointerDown(pointerId: number, x: number, y: number): void {
     this.emit(this.stage, 'stagemousedown', this.stage, x, y, pointerId);
     const target = this.topAt(x, y);
-    this.presses.set(pointerId, { target });
+    this.presses.set(pointerId, target);
     if (target) this.rise(target, 'mousedown', x, y, pointerId);
   }
 
@@ -109,12 +106,11 @@ export class EventBoundary {
 
   /** A pointer went up at (x, y) canvas pixels: the stage-wide release first, then the click if it is earned. */
   pointerUp(pointerId: number, x: number, y: number): void {
-    const press = this.presses.get(pointerId);
+    const pressed = this.presses.get(pointerId);
     this.presses.delete(pointerId);
     this.emit(this.stage, 'stagemouseup', this.stage, x, y, pointerId);
-    if (!press?.target) return;
-    const target = this.topAt(x, y);
-    if (target === press.target) this.rise(target, 'click', x, y, pointerId);
+    if (!pressed) return;
+    if (this.topAt(x, y) === pressed) this.rise(pressed, 'click', x, y, pointerId);
   }
 
   /** Whether a pointer is currently down. */
