@@ -16,7 +16,8 @@ export class Stage extends Container {
   private changed = true;
   private touch = false;
   private repaints = 0;
-  private drawnSize = '';
+  private drawnWidth = 0;
+  private drawnHeight = 0;
 
   constructor(canvas: CanvasLike | null = null, options: RendererOptions = {}) {
     super();
@@ -62,10 +63,12 @@ export class Stage extends Container {
   /** Draws the stage if anything visible changed since the last drawing; true when it drew. */
   update(): boolean {
     // Resizing a canvas clears it, so a new size needs a drawing even when nothing else changed.
-    const size = this.canvas ? `${this.canvas.width}x${this.canvas.height}` : '';
-    if (!this.changed && size === this.drawnSize) return false;
+    const width = this.canvas?.width ?? 0;
+    const height = this.canvas?.height ?? 0;
+    if (!this.changed && width === this.drawnWidth && height === this.drawnHeight) return false;
     this.changed = false;
-    this.drawnSize = size;
+    this.drawnWidth = width;
+    this.drawnHeight = height;
     this.repaints++;
     const ctx = this.canvas?.getContext('2d');
     if (this.canvas && ctx) this.renderer.render(this, ctx, this.canvas.width, this.canvas.height);
