@@ -24,6 +24,7 @@ export interface Tween {
 
 interface Running {
   target: Record<string, number>;
+  keys: readonly string[];
   from: Record<string, number>;
   to: Record<string, number>;
   start: number;
@@ -52,10 +53,12 @@ export class Tweens {
   ): Tween {
     const t = target as unknown as Record<string, number>;
     const to = props as Record<string, number>;
+    const keys = Object.keys(to);
     const from: Record<string, number> = {};
-    for (const key of Object.keys(to)) from[key] = Number(t[key]);
+    for (const key of keys) from[key] = Number(t[key]);
     const running: Running = {
       target: t,
+      keys,
       from,
       to,
       start: this.clock.now(),
@@ -85,7 +88,7 @@ export class Tweens {
       if (r.done) continue;
       const share = r.duration === 0 ? 1 : Math.min(1, (now - r.start) / r.duration);
       const eased = share >= 1 ? 1 : r.ease(share);
-      for (const key of Object.keys(r.to)) r.target[key] = r.from[key] + (r.to[key] - r.from[key]) * eased;
+      for (const key of r.keys) r.target[key] = r.from[key] + (r.to[key] - r.from[key]) * eased;
       if (share >= 1) {
         this.cancel(r);
         r.onComplete?.();
