@@ -1,5 +1,5 @@
 /**
- * Where each label of the 400-wide layout stands in its holder: colour, font size, and for each run of
+ * Where each label stands in its holder (the 400-wide layout's, and the one the 480-wide layout adds): colour, font size, and for each run of
  * its wording either the x of its first and last glyph (the spacing between is fitted) or the x of every
  * glyph. `y` is where a capital letter's centre would sit, so the baseline is shared by everything on a
  * line and small glyphs sit lower than tall ones. The glyph compiler reads this table.
@@ -32,7 +32,7 @@ const DARK = '#333333';
 const BLACK = '#000000';
 const MENU = 32;
 
-/** Every label of the 400-wide layout. */
+/** Every label of the 400-wide layout, and the 480-wide layout's own exit confirm label. */
 export const labelPlaces400: Record<LabelName, LabelPlace> = {
   play: { fill: GREY, size: MENU, y: -0.3, runs: [{ from: -42.25, to: 2.35 }] },
   levels: { fill: GREY, size: MENU, y: -0.3, runs: [{ from: -41, to: 37.125 }] },
