@@ -1,8 +1,9 @@
 /**
- * Where each label stands in its holder (the 400-wide layout's, and the one the 480-wide layout adds): colour, font size, and for each run of
- * its wording either the x of its first and last glyph (the spacing between is fitted) or the x of every
- * glyph. `y` is where a capital letter's centre would sit, so the baseline is shared by everything on a
- * line and small glyphs sit lower than tall ones. The glyph compiler reads this table.
+ * Where each label stands in its holder (the 400-wide layout's, and the one the 480-wide layout adds):
+ * colour, font size, and for each run of its wording either the x of its first and last glyph (the
+ * spacing between is fitted) or the x of every glyph. `y` is where a capital letter's centre would sit,
+ * so the baseline is shared by everything on a line and small glyphs sit lower than tall ones. The glyph
+ * compiler reads this table.
  */
 import type { LabelName } from '../../content/labels';
 
