@@ -48,6 +48,7 @@ const level: LevelContent = {
     fill: "#999999",
     stroke: { colour: "#999999", width: 0.5 },
     bounds: [97.8, 243.3, 208.8, 209.2],
+    extents: [98.75, 244.3, 305.6, 451.5],
     distinctOutlines: 16,
     sharedOutlines: [[0, 6], [1, 4], [9, 13], [11, 14], [15, 17, 18], [20, 21]],
   },

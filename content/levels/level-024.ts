@@ -49,6 +49,7 @@ const level: LevelContent = {
     rows: 4,
     bounds: [123, 244, 158.3, 206.4],
     extents: [129.2, 254.7, 277.1, 443.5],
+    notes: "The two narrow outlines of the third row are the font's \"1\", 16.2 wide where 8.1 was asked; the row still spans its extent, its small and flat outlines standing up to 7 units right of their columns.",
     distinctOutlines: 16,
     sharedOutlines: [[1, 20], [3, 9, 16, 22], [6, 8], [11, 13], [12, 17], [18, 19]],
   },

@@ -49,6 +49,7 @@ const level: LevelContent = {
     fill: "#999999",
     stroke: { colour: "#999999", width: 0.5 },
     bounds: [97.3, 233.3, 208.8, 209.2],
+    extents: [98.25, 234.3, 305.1, 441.5],
     distinctOutlines: 18,
     sharedOutlines: [[0, 5, 13], [2, 4], [16, 18, 19], [21, 22]],
   },

@@ -48,6 +48,7 @@ const level: LevelContent = {
     rows: 4,
     bounds: [133.5, 242, 137.3, 206.8],
     extents: [136.8, 252.3, 266.9, 442.3],
+    notes: "The narrow last outline of the third row is the font's \"1\", 16.2 wide where 8.1 was asked; the row still spans its extent.",
     distinctOutlines: 15,
     sharedOutlines: [[3, 9, 15, 21], [8, 11, 12, 22], [6, 18], [13, 19]],
   },

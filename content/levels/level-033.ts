@@ -48,6 +48,7 @@ const level: LevelContent = {
     rows: 4,
     bounds: [130.9, 242, 137.3, 206.8],
     extents: [134.5, 252.4, 265.4, 442.3],
+    notes: "The narrow outline of the fourth row is the font's \"1\", 16.2 wide where 8.1 was asked; the row still spans its extent.",
     distinctOutlines: 16,
     sharedOutlines: [[4, 6, 20], [9, 15, 21], [5, 14], [13, 19], [18, 22]],
   },

@@ -51,6 +51,7 @@ const level: LevelContent = {
     fill: "#999999",
     stroke: { colour: "#999999", width: 0.5 },
     bounds: [63.3, 211.3, 277.4, 277.4],
+    extents: [64.25, 212.3, 339.65, 487.7],
     distinctOutlines: 19,
     sharedOutlines: [[6, 8, 12, 14], [2, 11, 13], [7, 10], [19, 20]],
     notes: "The hint card draws three cells (two side by side, one below the right one) in lines; it has no words. Solution card 36 mixes lines and glyphs; the wording is in plain rows.",

@@ -59,6 +59,7 @@ const level: LevelContent = {
     fill: "#CCCCCC",
     stroke: { colour: "#CCCCCC", width: 1 },
     bounds: [32.9, 237.9, 338, 241.7],
+    extents: [34, 239, 369.9, 478.6],
     distinctOutlines: 17,
     sharedOutlines: [[2, 24]],
     notes: "The solution rows follow three-cross card 40: the products above the upper grids, then the numbers of each grid by its places, then the working under the lower grid.",

@@ -49,6 +49,7 @@ const level: LevelContent = {
     fill: "#999999",
     stroke: { colour: "#999999", width: 0.5 },
     bounds: [97.3, 211.3, 208.9, 277.4],
+    extents: [98.2, 212.3, 305.2, 487.7],
     distinctOutlines: 16,
     sharedOutlines: [[0, 11], [3, 8], [5, 9], [7, 14], [16, 17], [20, 21, 22, 23]],
   },

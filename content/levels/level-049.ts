@@ -55,6 +55,7 @@ const level: LevelContent = {
     fill: "#CCCCCC",
     stroke: { colour: "#CCCCCC", width: 1 },
     bounds: [32.9, 238.1, 338.3, 241.8],
+    extents: [33.9, 239.2, 370.2, 478.9],
     distinctOutlines: 15,
     sharedOutlines: [[7, 8, 9, 17, 18, 19, 27, 28, 29], [4, 5, 25], [6, 24, 26], [12, 20, 23], [13, 21]],
     notes: "The solution rows follow three-cross card 49: the products above the upper grids, then the numbers of each grid by its places, then the working under the lower grid.",
