@@ -50,7 +50,7 @@ const level: LevelContent = {
     rows: 4,
     bounds: [123, 242, 157.2, 206.8],
     distinctOutlines: 11,
-    notes: "The Part gives no shared outlines for this picture: every shape has an outline of its own.",
+    notes: "No shared outlines are given for this picture: every shape has an outline of its own.",
   },
 };
 
