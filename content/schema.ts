@@ -61,6 +61,21 @@ export type FigureLine = (
 /** One shape of a picture in creation order: a text run (one shape per drawn glyph) or a figure line. */
 export type PictureItem = { text: TextRun } | { line: FigureLine };
 
+/**
+ * One glyph row as a table gives it: the range of its glyphs' translation y, how many glyphs it holds and,
+ * where the table gives one for the row, the range of their translation x.
+ */
+export type PlacementRow = readonly [yFrom: number, yTo: number, count: number] | readonly [yFrom: number, yTo: number, count: number, xFrom: number, xTo: number];
+
+/**
+ * Where the filled outlines are placed, as the tables of levels 51-70 give it: their rows (each glyph counts in
+ * the listed row nearest its translation y) and the x range of all the translations, each within 1 unit.
+ */
+export interface PlacementExpectations {
+  rows: readonly PlacementRow[];
+  x: readonly [number, number];
+}
+
 /** What a picture must hold; `content:check` compares the compiled symbol with it. */
 export interface PictureExpectations {
   family: Family;
@@ -78,6 +93,8 @@ export interface PictureExpectations {
    * give them: x from, y from, x to, y to.
    */
   extents?: readonly [number, number, number, number];
+  /** The translations of the filled outlines, row by row, where the Part gives placements instead of extents. */
+  placements?: PlacementExpectations;
   /** Distinct outline texts among the picture's shapes. */
   distinctOutlines?: number;
   /** Groups of shape indices (creation order) that must share one outline text. */

@@ -43,6 +43,7 @@ const level: LevelContent = {
     fill: "#CCCCCC",
     stroke: { colour: "#CCCCCC", width: 0.5 },
     bounds: [61.5, 217.6, 280.7, 272.8],
+    placements: { rows: [[239.2, 239.3, 6], [314.125, 314.125, 4], [393.2, 393.5, 4], [467.95, 467.95, 1]], x: [73.4, 330.8] },
     distinctOutlines: 9,
     sharedOutlines: [[11, 17]],
   },

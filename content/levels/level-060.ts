@@ -16,8 +16,8 @@ const level: LevelContent = {
     { text: { text: "1", size: 30, glyphs: [[197.9, 444.13]] } },
     { text: { text: "8", size: 30, glyphs: [[134.95, 417.9]] } },
     { text: { text: "1", size: 30, glyphs: [[118.75, 417.78]] } },
-    { text: { text: "7", size: 30, glyphs: [[107.313, 338.57]] } },
-    { text: { text: "3", size: 30, glyphs: [[90.703, 338.45]] } },
+    { text: { text: "7", size: 30, glyphs: [[108.4, 338.57]] } },
+    { text: { text: "3", size: 30, glyphs: [[89.7, 338.45]] } },
     { text: { text: "4", size: 30, glyphs: [[125.6, 270.4]] } },
     { text: { text: "7", size: 30, glyphs: [[108.25, 270.52]] } },
     { line: {kind: "polygon",at: [205.7377,339.8452],points: [[-30.7,-74.15],[30.7,-74.15],[74.15,-30.7],[74.15,30.7],[30.7,74.15],[-30.7,74.15],[-74.15,30.7],[-74.15,-30.7]],closed: true,transform: [205.7377,339.8452,1.1025,1.1025]} },
@@ -38,6 +38,7 @@ const level: LevelContent = {
     fill: "#999999",
     stroke: { colour: "#999999", width: 0.1 },
     bounds: [77.3, 211.1, 248.6, 256.3],
+    placements: { rows: [[233.75, 233.75, 1], [270.3, 270.5, 3], [338.3, 338.6, 3], [417.7, 418.1, 3], [444.25, 444.25, 2]], x: [89.2, 316.0] },
     distinctOutlines: 8,
   },
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LevelContent, PictureExpectations } from '../../content/schema';
+import type { LevelContent, PictureExpectations, PlacementExpectations } from '../../content/schema';
 import { compileLevel } from '../../tools/content/compile-level';
 import { figureCommands } from '../../tools/content/figure-outline';
 import { checkPicture } from '../../tools/content/picture-check';
@@ -72,5 +72,32 @@ describe('checking a picture against its expectations', () => {
     expect(checkPicture(two.decl, expectRow).join('\n')).toMatch(/rows 1 and 2 lie 38 apart/);
     const figure = level([...row('12'), { line: { kind: 'line', at: [110, 380], to: [40, 0] } }], { ...expectRow, family: 'figure' }, { colour: '#CCCCCC', width: 0.5 });
     expect(checkPicture(compileLevel(figure).decl, { ...expectRow, family: 'figure' }).join('\n')).not.toMatch(/family/);
+  });
+});
+
+describe('checking glyph placements against the rows a table gives', () => {
+  const row: PictureExpectations = { ...expectRow, distinctOutlines: 4, sharedOutlines: [], bounds: [90, 330, 90, 40] };
+  // Three glyphs in a row and a comma hanging 13.6 below it, which the table lists as a row of its own.
+  const glyphs = (third: readonly [number, number] = [160, 345.5]): LevelContent['puzzle']['items'] => [
+    { text: { text: '12', size: 36, glyphs: [[110, 345], [130, 346.1]] } },
+    { text: { text: ',', size: 36, glyphs: [[145, 358.6]] } },
+    { text: { text: '3', size: 36, glyphs: [third] } },
+  ];
+  const listed: PlacementExpectations = { rows: [[345, 346.1, 3], [358.6, 358.6, 1]], x: [110, 160] };
+  const departures = (items: LevelContent['puzzle']['items'], placements = listed) =>
+    checkPicture(compileLevel(level(items, { ...row, placements })).decl, { ...row, placements });
+
+  it('passes placements within a unit and counts a hanging glyph in its own listed row', () => {
+    expect(departures(glyphs())).toEqual([]);
+    expect(departures(glyphs(), { rows: [[344.1, 347, 3], [359.5, 359.5, 1]], x: [109.1, 160.9] })).toEqual([]);
+  });
+
+  it.each([
+    ['a glyph beyond its row', glyphs([160, 348.2]), listed, /glyph 3 at \(160, 348.2\) lies in no listed row; row y 345-346.1 holds 2 glyphs, expected 3/],
+    ['a row placed flatter than listed', glyphs(), { ...listed, rows: [[343.5, 346.1, 3], [358.6, 358.6, 1]] }, /row y 343.5-346.1 is placed at y 345-346.1/],
+    ['an x range too narrow', glyphs([150, 345.5]), listed, /glyphs placed at x 110-150, expected 110-160/],
+    ['a row wider than its own x range', glyphs(), { ...listed, rows: [[345, 346.1, 3, 110, 140], [358.6, 358.6, 1]] }, /row y 345-346.1 is placed at x 110-160, expected 110-140/],
+  ] as const)('names %s', (_, items, placements, wanted) => {
+    expect(departures(items, placements).join('; ')).toMatch(wanted);
   });
 });

@@ -1,10 +1,11 @@
 /**
  * Holds a compiled level picture to its expectations: shape counts, paint, stored transforms, family and
- * rows, extents, nominal bounds, shared and distinct outlines. Each departure is one line of plain words.
+ * rows, extents, glyph placements, nominal bounds, shared and distinct outlines. Each departure is one line of plain words.
  */
 import type { ClipDecl, OutlineChild } from '../../src/library/declaration';
 import type { Family, PictureExpectations } from '../../content/schema';
 import { placedExtent, unionBox, type Box } from './outline-extent';
+import { placementDepartures } from './placement-check';
 
 /** Where every picture's art and bounds must stay, in stage units. */
 export const PICTURE_AREA: Box = { minX: 31.5, minY: 192, maxX: 371.8, maxY: 518.5 };
@@ -67,6 +68,7 @@ export function checkPicture(decl: ClipDecl, expect: PictureExpectations): strin
     ...transformDepartures(shapes),
     ...familyDepartures(shapes, expect),
     ...areaDepartures(shapes, decl, expect),
+    ...(expect.placements ? placementDepartures(shapes, expect.placements) : []),
     ...outlineDepartures(shapes, expect),
     ...stackingDepartures(decl),
   ];
