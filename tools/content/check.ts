@@ -1,13 +1,13 @@
 /**
  * `npm run content:check [-- --levels 1-20]`: one line per level picture, "ok" or each departure from its
  * `expect`, its words and its compiled module; then the answer table's quotas and the family figures.
- * Exits non-zero when a level or a quota fails.
+ * Exits non-zero when a level, a quota or a figure's line ends fail.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { checkQuota, quotaLine, RANGE_QUOTAS, TABLE_QUOTA } from './answer-quota';
 import { compileLevel, type CompiledLevel } from './compile-level';
 import { familyFigures, familyLine } from './family-summary';
-import { figureGroupDepartures } from './figure-groups';
+import { figureGroupDepartures, lineEndDepartures } from './figure-groups';
 import { flagValue, loadAllLevels, parseLevelRange } from './level-files';
 import { generatedFile, levelModuleText } from './outputs';
 import { checkPicture } from './picture-check';
@@ -58,6 +58,9 @@ export async function runCheck(selection?: ReadonlySet<number>): Promise<CheckRe
   lines.push(familyLine(familyFigures(compiled)));
   const groups = figureGroupDepartures(compiled);
   lines.push(...(groups.length ? groups : ['shared figures: ok']));
+  const drifts = lineEndDepartures(compiled);
+  lines.push(...(drifts.length ? drifts : ['figure line ends: ok']));
+  if (drifts.length > 0) failed = true;
   return { lines, failed, departures };
 }
 
