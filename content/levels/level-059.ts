@@ -50,7 +50,7 @@ const level: LevelContent = {
     bounds: [63.3, 211.3, 277.4, 277.4],
     placements: { rows: [[246.475, 246.475, 1], [314.9, 315.4, 2], [384.0, 384.2, 4], [452.9, 453.1, 6]], x: [85.0, 315.3] },
     distinctOutlines: 16,
-    notes: "The hint card draws three cells (one above, two side by side below it) in lines; it has no words. Solution card 59 mixes lines and glyphs; the wording is in plain rows.",
+    notes: "The hint card draws three cells (one above, two side by side below it) in lines; it has no words. Solution card 59 mixes lines and glyphs; the wording is in plain rows. The table's x range starts at 85.0, but every group of the first column is one glyph here, so those four glyphs stand at x 85.6, 13 units left of their cells' middles.",
   },
 };
 

@@ -59,7 +59,7 @@ const level: LevelContent = {
     distinctOutlines: 15,
     sharedOutlines: [[0, 12, 15, 23, 24], [2, 3, 26], [4, 25], [8, 9, 10, 20, 21, 22, 31, 32, 33], [18, 28, 29], [17, 19, 30]],
     solutionGlyphs: [17, 3, 5, 3, 2, 3, 1, 9],
-    notes: 'The 18 lines are level 49\'s: the same outline texts at the same places, three rising and three falling lines to each grid.',
+    notes: 'The 18 lines are level 49\'s: the same outline texts at the same places, three rising and three falling lines to each grid. The table\'s x range starts at 70.7, so the left grid\'s 13 stands with its 1 at 69.8 and its 3 set close beside it at 85.8, clear of the grid\'s lines.',
   },
 };
 
