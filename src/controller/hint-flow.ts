@@ -8,7 +8,6 @@ import {
   targetName,
   type ClipNode,
   type KitEventView,
-  type Listener,
 } from './display';
 import type { GameController } from './controller-core';
 
@@ -19,20 +18,11 @@ const ENTRANCE_MS = 500;
 const DIMMING_MS = 1000;
 const DIMMED_ALPHA = 0.4;
 
-/** The open card and the close listener on its button. */
-interface OpenCard {
-  card: ClipNode;
-  button: ClipNode | null;
-  onClose: Listener;
-}
-
 /**
  * Hints and solutions: the hint popup with its two offers, the page's grant through `showAd`, the per-visit
  * marks, and the hint and solution cards laid on the game screen until their close button is tapped.
  */
 export class HintFlow {
-  private open: OpenCard | null = null;
-
   constructor(private readonly core: GameController) {}
 
   /** Opens the hint popup over the game screen, unless one is open. */
@@ -149,30 +139,37 @@ export class HintFlow {
     core.slots.currentPopup = card;
     screen.addChild(card);
     const button = clipMember(card, 'btnClose');
-    const onClose: Listener = (event) => {
-      core.log(`on click ${family}: ${targetName(event)}`);
-      this.closeCard(card);
-    };
-    if (button) {
-      button.name = 'btnClose';
-      button.on('click', onClose);
-    }
-    this.open = { card, button, onClose };
+    if (!button) return;
+    button.name = 'btnClose';
+    button.on('click', family === 'HintRewardPopup' ? this.onHintRewardPopup_Click : this.onSolutionRewardPopup_Click);
   }
 
-  /** The close handler: removes the card whose button was tapped, while the game screen exists. */
-  private closeCard(card: ClipNode): void {
-    if (!this.core.slots.gameScreen || this.open?.card !== card) return;
+  private readonly onHintRewardPopup_Click = (event: KitEventView): void => {
+    this.core.log(`on click HintRewardPopup: ${targetName(event)}`);
+    this.closeCard(event);
+  };
+
+  private readonly onSolutionRewardPopup_Click = (event: KitEventView): void => {
+    this.core.log(`on click SolutionRewardPopup: ${targetName(event)}`);
+    this.closeCard(event);
+  };
+
+  /** Removes the card whose close button was tapped, while the game screen exists and that card is the open one. */
+  private closeCard(event: KitEventView): void {
+    const { slots } = this.core;
+    if (!slots.gameScreen || event.currentTarget !== clipMember(slots.currentPopup, 'btnClose')) return;
     this.removeCurrentPopup();
   }
 
   /** Removes the open card, of either kind, if any. */
   removeCurrentPopup(): void {
-    const { core } = this;
-    const open = this.open;
-    if (open) open.button?.off('click', open.onClose);
-    this.open = null;
-    detach(core.slots.currentPopup);
-    core.slots.currentPopup = null;
+    const { slots } = this.core;
+    const card = slots.currentPopup;
+    if (!card) return;
+    const button = clipMember(card, 'btnClose');
+    button?.off('click', this.onHintRewardPopup_Click);
+    button?.off('click', this.onSolutionRewardPopup_Click);
+    detach(card);
+    slots.currentPopup = null;
   }
 }
