@@ -11,7 +11,9 @@ import {
 } from './display';
 import type { GameController } from './controller-core';
 
-const POPUP_PARTS = ['popup', 'alphaPatch', 'btnNoThanks', 'btnAdsHint', 'btnAdsSolution'] as const;
+/** The hint popup's parts that take taps once it has entered. */
+const TAPPABLE_PARTS = ['alphaPatch', 'btnNoThanks', 'btnAdsHint', 'btnAdsSolution'] as const;
+const POPUP_PARTS = ['popup', ...TAPPABLE_PARTS] as const;
 const HINT_REST_FRAME = 1;
 const SOLUTION_REST_FRAME = 60;
 const ENTRANCE_MS = 500;
@@ -61,7 +63,7 @@ export class HintFlow {
     // A screen change during the entrance removed the popup: nothing to switch on.
     if (this.core.slots.hintPopup !== popup) return;
     setInput(popup, true, true);
-    for (const name of ['alphaPatch', 'btnNoThanks', 'btnAdsHint', 'btnAdsSolution']) {
+    for (const name of TAPPABLE_PARTS) {
       setInput(clipMember(popup, name), true, false);
     }
     popup.on('click', this.onHintPopup_Click);

@@ -37,10 +37,7 @@ export class MenuFlow {
     core.slots.menuScreen = menu;
     core.root?.addChild(menu);
     core.page.GameState = 'Menu';
-    for (const name of MENU_BUTTONS) {
-      const button = clipMember(menu, name);
-      if (button) button.name = name;
-    }
+    nameParts(menu, MENU_BUTTONS);
     menu.on('mousedown', this.onMenuScreenMouseDown);
     core.page.stage.on('stagemouseup', this.onMenuScreenMouseUp);
     menu.on('click', this.onMenuScreenClick);

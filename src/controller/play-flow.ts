@@ -44,12 +44,9 @@ export class PlayFlow {
     core.root?.addChild(screen);
     core.slots.gameScreen = screen;
     page.GameState = 'Game';
+    nameParts(screen, ['levelTxt', 'btnBack', ...KEYS, 'btnEnter', 'btnHint', 'ansContainer']);
     const caption = textMember(screen, 'levelTxt');
-    if (caption) {
-      caption.name = 'levelTxt';
-      caption.text = `Level ${page.currentLevel}`;
-    }
-    nameParts(screen, ['btnBack', ...KEYS, 'btnEnter', 'btnHint', 'ansContainer']);
+    if (caption) caption.text = `Level ${page.currentLevel}`;
     const box = clipMember(screen, 'ansContainer');
     setInput(box, true, true);
     this.setTyped('');
