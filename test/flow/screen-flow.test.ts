@@ -216,3 +216,76 @@ describe('a symbol that is not registered', () => {
     expect(f.typed).toBe('3');
   });
 });
+
+describe('listeners that a screen leaves behind', () => {
+  test('first-tick set-ups run once and then stop listening', () => {
+    const f = start({ progress: 3 });
+    expect(f.menu?.hasListener('tick')).toBe(false);
+    f.tap(...AT.restart);
+    const clear = f.clearDataPopups[0];
+    expect(clear.hasListener('tick')).toBe(true);
+    f.frames(1);
+    expect(clear.hasListener('tick')).toBe(false);
+    f.tap(...AT.clearCancel);
+
+    f.tap(...AT.levels);
+    f.advance(1020);
+    expect(f.levelScreen?.hasListener('tick')).toBe(false);
+    f.advance(700);
+    f.tap(...levelButtonAt(1));
+    f.fade();
+    f.tap(...AT.hint);
+    expect(f.hintPopup?.hasListener('tick')).toBe(true);
+    f.frames(1);
+    expect(f.hintPopup?.hasListener('tick')).toBe(false);
+  });
+
+  test.each([
+    ['the menu', (f: Flow) => f, false],
+    ['the level select', (f: Flow) => f.tap(...AT.levels), true],
+    [
+      'the game screen, left from the level select during a drag',
+      (f: Flow) => {
+        f.tap(...AT.levels);
+        f.fade();
+        f.frames(1);
+        f.press(300, 300);
+        f.page.backButton();
+        f.fade();
+        f.tap(...AT.play);
+      },
+      false,
+    ],
+  ])('the stage listens for presses only while the level select is shown: %s', (_, reach, pressed) => {
+    const f = start();
+    reach(f);
+    f.fade();
+    expect(f.stage.hasListener('stagemousedown')).toBe(pressed);
+    expect(f.stage.hasListener('stagemousemove')).toBe(false);
+    expect(f.stage.hasListener('stagemouseup')).toBe(true);
+  });
+});
+
+test('on iOS every sound is asked for under its iOS id', () => {
+  const f = start({ detectDevice: 'IOS', answers: NUMBERED });
+  f.tap(...AT.levels);
+  f.fade();
+  f.frames(1);
+  f.tap(...levelButtonAt(1));
+  f.fade();
+  f.tap(...keyAt(2));
+  f.tap(...AT.enter);
+  f.tap(...AT.hint);
+  f.tap(...AT.clear);
+  f.tap(...keyAt(1));
+  f.tap(...AT.enter);
+  expect(f.page.sounds).toEqual([
+    'clickSound_IOS',
+    'clickSound_IOS',
+    'clickSound_IOS',
+    'wrongSound_IOS',
+    'clickSound_IOS',
+    'clickSound_IOS',
+    'rightSound_IOS',
+  ]);
+});
