@@ -110,14 +110,9 @@ export class GameController {
     return null;
   }
 
-  /** The id of a sound as this platform asks for it ("_IOS" ids on iOS). */
-  soundId(base: 'clickSound' | 'rightSound' | 'wrongSound'): string {
-    return this.page.detectDevice === 'IOS' ? `${base}_IOS` : base;
-  }
-
-  /** Plays one of the game's sounds under this platform's id. */
+  /** Plays one of the game's sounds under this platform's id (the "_IOS" ids on iOS). */
   playSound(base: 'clickSound' | 'rightSound' | 'wrongSound'): void {
-    this.page.playSound(this.soundId(base));
+    this.page.playSound(this.page.detectDevice === 'IOS' ? `${base}_IOS` : base);
   }
 
   /** Writes a line to the diagnostic log. */

@@ -1,5 +1,5 @@
 import { backOut } from '../kit/tween';
-import { detach, type DisplayNode, type GroupNode } from './display';
+import { detach, setInput, type DisplayNode, type GroupNode } from './display';
 import { isScreenName, type ScreenName } from './controller-slots';
 import type { GameController } from './controller-core';
 
@@ -47,8 +47,7 @@ export class ScreenFade {
     }
     cover.alpha = 0;
     // The cover takes no input: taps reach the screen beneath throughout the fade.
-    cover.mouseEnabled = false;
-    cover.mouseChildren = false;
+    setInput(cover, false, false);
     core.slots.fadeEffect = cover;
     core.page.stage.addChild(cover);
     this.phase = 'covering';
