@@ -20,7 +20,6 @@ export class GameController {
   root: ClipNode | null = null;
   slots: Slots = emptySlots();
   upcomingScreen = '';
-  answerArray: readonly string[] = [];
   answerOfThisQuestion = '';
   ansValue = '';
 
@@ -33,7 +32,8 @@ export class GameController {
   constructor(
     private readonly library: SymbolSource,
     readonly page: PageInterface,
-    private readonly answers: readonly string[],
+    /** The answer table: entry n is the answer of level n. */
+    readonly answerArray: readonly string[],
   ) {
     this.fade = new ScreenFade(this);
     this.menu = new MenuFlow(this);
@@ -42,7 +42,7 @@ export class GameController {
     this.hints = new HintFlow(this);
   }
 
-  /** The set-up, run once on the root clip's first tick: state, touch input, the answer table, the first menu. */
+  /** The set-up, run once on the root clip's first tick: state, touch input, the first menu. */
   setUp(root: ClipNode): void {
     this.root = root;
     root.stop();
@@ -53,7 +53,6 @@ export class GameController {
     this.upcomingScreen = '';
     this.levels.reset();
     this.play.reset();
-    this.answerArray = this.answers;
     this.log('controller set up');
     this.menu.createMenuScreen();
   }
