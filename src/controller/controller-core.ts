@@ -1,4 +1,5 @@
-import { isClip, type ClipNode, type GroupNode } from './display';
+import { backOut } from '../kit/tween';
+import { isClip, type ClipNode, type DisplayNode, type GroupNode } from './display';
 import { emptySlots, type ScreenName, type Slots } from './controller-slots';
 import type { PageInterface } from './page-interface';
 import { ScreenFade } from './screen-fade';
@@ -107,6 +108,20 @@ export class GameController {
     if (isClip(made)) return made;
     this.log(`missing symbol ${name}: skipped`);
     return null;
+  }
+
+  /**
+   * A popup's entrance: the part grows from scale 0 to full size over `durationMs` with back-out easing, then
+   * `done` runs; without the part, `done` runs at once.
+   */
+  zoomIn(part: DisplayNode | null, durationMs: number, done: () => void): void {
+    if (!part) {
+      done();
+      return;
+    }
+    part.scaleX = 0;
+    part.scaleY = 0;
+    this.page.tweens.to(part, { scaleX: 1, scaleY: 1 }, durationMs, backOut, done);
   }
 
   /** Plays one of the game's sounds under this platform's id (the "_IOS" ids on iOS). */

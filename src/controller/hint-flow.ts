@@ -45,13 +45,7 @@ export class HintFlow {
     const panel = clipMember(popup, 'popup');
     const backdrop = clipMember(popup, 'alphaPatch');
     if (backdrop) core.page.tweens.to(backdrop, { alpha: DIMMED_ALPHA }, DIMMING_MS, backOut);
-    if (!panel) {
-      this.onHintPopupEntered(popup);
-      return;
-    }
-    panel.scaleX = 0;
-    panel.scaleY = 0;
-    core.page.tweens.to(panel, { scaleX: 1, scaleY: 1 }, ENTRANCE_MS, backOut, () => this.onHintPopupEntered(popup));
+    core.zoomIn(panel, ENTRANCE_MS, () => this.onHintPopupEntered(popup));
   }
 
   private restOffers(popup: ClipNode): void {

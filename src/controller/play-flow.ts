@@ -1,4 +1,3 @@
-import { backOut } from '../kit/tween';
 import {
   clipMember,
   detach,
@@ -192,14 +191,7 @@ export class PlayFlow {
     core.slots.rightPopup = popup;
     nameParts(popup, ['bg', 'btnNextLevel']);
     setInput(popup, false, false);
-    const backdrop = clipMember(popup, 'bg');
-    if (!backdrop) {
-      this.onRightPopupGrown(popup);
-      return;
-    }
-    backdrop.scaleX = 0;
-    backdrop.scaleY = 0;
-    core.page.tweens.to(backdrop, { scaleX: 1, scaleY: 1 }, GROWTH_MS, backOut, () => this.onRightPopupGrown(popup));
+    core.zoomIn(clipMember(popup, 'bg'), GROWTH_MS, () => this.onRightPopupGrown(popup));
   }
 
   private onRightPopupGrown(popup: ClipNode): void {
