@@ -1,6 +1,6 @@
 import { backOut } from '../kit/tween';
 import { isClip, type ClipNode, type DisplayNode, type GroupNode } from './display';
-import { emptySlots, type ScreenName, type Slots } from './controller-slots';
+import { emptySlots, type ClipSlot, type ScreenName, type Slots } from './controller-slots';
 import type { PageInterface } from './page-interface';
 import { ScreenFade } from './screen-fade';
 import { MenuFlow } from './menu-flow';
@@ -108,6 +108,19 @@ export class GameController {
     if (isClip(made)) return made;
     this.log(`missing symbol ${name}: skipped`);
     return null;
+  }
+
+  /**
+   * Fills an empty slot with a new clip of the symbol, added on top of `parent`, and returns it; null, with
+   * nothing built, when the slot is filled, the parent is absent or the symbol is missing.
+   */
+  fillSlot(slot: ClipSlot, symbol: string, parent: GroupNode | null): ClipNode | null {
+    if (this.slots[slot] || !parent) return null;
+    const clip = this.create(symbol);
+    if (!clip) return null;
+    this.slots[slot] = clip;
+    parent.addChild(clip);
+    return clip;
   }
 
   /**

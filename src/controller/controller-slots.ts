@@ -15,6 +15,9 @@ export interface Slots {
   fadeEffect: DisplayNode | null;
 }
 
+/** The slots that hold clips: all but the fade cover's. */
+export type ClipSlot = Exclude<keyof Slots, 'fadeEffect'>;
+
 /** A fresh set of slots, every one empty. */
 export function emptySlots(): Slots {
   return {

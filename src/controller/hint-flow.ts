@@ -30,11 +30,8 @@ export class HintFlow {
   /** Opens the hint popup over the game screen, unless one is open. */
   showHintPopup(): void {
     const { core } = this;
-    if (core.slots.hintPopup) return;
-    const popup = core.create('HintPopup');
+    const popup = core.fillSlot('hintPopup', 'HintPopup', core.root);
     if (!popup) return;
-    core.root?.addChild(popup);
-    core.slots.hintPopup = popup;
     nameParts(popup, POPUP_PARTS);
     setInput(popup, false, false);
     this.restOffers(popup);

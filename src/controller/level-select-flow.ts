@@ -52,11 +52,8 @@ export class LevelSelectFlow {
   createLevelScreen(): void {
     const { core } = this;
     core.removePrevScreen();
-    if (core.slots.levelScreen) return;
-    const screen = core.create('LevelScreen');
+    const screen = core.fillSlot('levelScreen', 'LevelScreen', core.root);
     if (!screen) return;
-    core.root?.addChild(screen);
-    core.slots.levelScreen = screen;
     core.page.GameState = 'Levels';
     nameParts(screen, ['btnBack']);
     screen.on('click', this.onLevelScreenClick);

@@ -31,11 +31,8 @@ export class MenuFlow {
     const { core } = this;
     core.page.changeBGtoGray();
     core.removePrevScreen();
-    if (core.slots.menuScreen) return;
-    const menu = core.create('MenuScreen');
+    const menu = core.fillSlot('menuScreen', 'MenuScreen', core.root);
     if (!menu) return;
-    core.slots.menuScreen = menu;
-    core.root?.addChild(menu);
     core.page.GameState = 'Menu';
     nameParts(menu, MENU_BUTTONS);
     menu.on('mousedown', this.onMenuScreenMouseDown);
@@ -131,12 +128,8 @@ export class MenuFlow {
   /** Opens the clear-data popup over the menu, unless it is open or there is no menu. */
   showClearDataPopup(): void {
     const { core } = this;
-    const menu = core.slots.menuScreen;
-    if (core.slots.clearDataPopup || !menu) return;
-    const popup = core.create('ClearDataPopup');
+    const popup = core.fillSlot('clearDataPopup', 'ClearDataPopup', core.slots.menuScreen);
     if (!popup) return;
-    core.slots.clearDataPopup = popup;
-    menu.addChild(popup);
     nameParts(popup, ['btnCancel', 'btnClear']);
     popup.on('click', this.onClearDataPopup_Click);
     this.clearTick = onFirstTick(popup, () => {
@@ -176,12 +169,8 @@ export class MenuFlow {
   /** Opens the exit popup over the menu (the back button on the menu), unless it is open or there is no menu. */
   showExitPopup(): void {
     const { core } = this;
-    const menu = core.slots.menuScreen;
-    if (core.slots.exitPopup || !menu) return;
-    const popup = core.create('ExitPopup');
+    const popup = core.fillSlot('exitPopup', 'ExitPopup', core.slots.menuScreen);
     if (!popup) return;
-    core.slots.exitPopup = popup;
-    menu.addChild(popup);
     nameParts(popup, ['btnCancel', 'btnExit']);
     popup.on('click', this.onExitPopup_Click);
   }

@@ -37,11 +37,8 @@ export class PlayFlow {
     const { core } = this;
     const { page } = core;
     core.removePrevScreen();
-    if (core.slots.gameScreen) return;
-    const screen = core.create('GameScreen');
+    const screen = core.fillSlot('gameScreen', 'GameScreen', core.root);
     if (!screen) return;
-    core.root?.addChild(screen);
-    core.slots.gameScreen = screen;
     page.GameState = 'Game';
     nameParts(screen, ['levelTxt', 'btnBack', ...KEYS, 'btnEnter', 'btnHint', 'ansContainer']);
     const caption = textMember(screen, 'levelTxt');
@@ -154,10 +151,8 @@ export class PlayFlow {
     const { core } = this;
     const screen = core.slots.gameScreen;
     if (core.slots.wrongInfo || !screen) return;
-    const notice = core.create('WrongInfo');
+    const notice = core.fillSlot('wrongInfo', 'WrongInfo', screen);
     if (notice) {
-      screen.addChild(notice);
-      core.slots.wrongInfo = notice;
       if (core.page.deviceRatio === '800x400') {
         notice.x = 202;
         notice.y = 554.85;
@@ -184,11 +179,8 @@ export class PlayFlow {
   /** Opens the success popup; when its backdrop has grown, the level advances and the progress is raised. */
   showRightPopup(): void {
     const { core } = this;
-    if (core.slots.rightPopup) return;
-    const popup = core.create('RightPopup');
+    const popup = core.fillSlot('rightPopup', 'RightPopup', core.root);
     if (!popup) return;
-    core.root?.addChild(popup);
-    core.slots.rightPopup = popup;
     nameParts(popup, ['bg', 'btnNextLevel']);
     setInput(popup, false, false);
     core.zoomIn(clipMember(popup, 'bg'), GROWTH_MS, () => this.onRightPopupGrown(popup));
