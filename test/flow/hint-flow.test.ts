@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { AT, Flow, keyAt, type FlowOptions } from './harness';
+import { AT, Flow, gameLayout, keyAt, type FlowOptions } from './harness';
 
 let flow: Flow;
 /** Starts a game on the game screen of `level`. */
@@ -152,6 +152,20 @@ describe('the cards', () => {
     f.tap(...AT.adsHint);
     expect(f.page.lines).not.toContain('missing symbol HintRewardPopup37: skipped');
     expect(f.cards).toHaveLength(1);
+  });
+
+  test('a card asked for after the level advanced under the success popup is the next level\'s', () => {
+    flow = new Flow({ answers: Array.from({ length: 101 }, (_, n) => String(n)), layout: gameLayout(['HintRewardPopup2']) });
+    const f = flow;
+    f.tap(...AT.play);
+    f.fade();
+    f.tap(...keyAt(1));
+    f.tap(...AT.enter);
+    f.tap(...AT.hint); // the success popup takes no taps while it grows
+    f.advance(520);
+    expect(f.page.currentLevel).toBe(2);
+    f.tap(...AT.adsHint);
+    expect(f.page.lines).toContain('missing symbol HintRewardPopup2: skipped');
   });
 
   test('level 24: the card lets taps through, a second card replaces it, and every close works', () => {
