@@ -11,6 +11,7 @@ import type { PageHost } from './host';
 import { PageState } from './page-state';
 import { parseProgress, PROGRESS_KEY } from './saved-progress';
 import { DEFAULT_STORE_URL, GAME_BACKDROP } from './settings';
+import { isWebAddress } from './store-address';
 
 /** The iOS sound ids the controller asks for; no list registers them, so they play the ordinary sounds. */
 const IOS_SOUNDS: Readonly<Record<string, string>> = {
@@ -20,8 +21,8 @@ const IOS_SOUNDS: Readonly<Record<string, string>> = {
 };
 
 /**
- * The page side of the game (it is the page state): the page state and the page services the controller reaches through the
- * page interface, the saved progress, the back button and the reward grant.
+ * The page side of the game: the page state itself, and the page services the controller reaches through
+ * the page interface (saved progress, sounds, the back button, the store page and the reward grant).
  */
 export class PageShell extends PageState implements PageInterface {
   readonly tweens: PageTweens;
@@ -81,7 +82,12 @@ export class PageShell extends PageState implements PageInterface {
     this.host.vibrate(ms);
   }
 
+  /** Opens the store page; a setting that is not an http(s) address is logged and opens nothing. */
   rateUS(): void {
+    if (!isWebAddress(this.storeUrl)) {
+      this.log(`store page address refused: ${JSON.stringify(this.storeUrl)}`);
+      return;
+    }
     this.host.openExternal(this.storeUrl);
   }
 

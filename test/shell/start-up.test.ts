@@ -279,6 +279,22 @@ describe('page services', () => {
     expect(game.host.view.get('container').background).toBe('#212121');
     expect(game.host.bridge.exits).toBe(1);
   });
+
+  it.each([
+    ['https://store.example/app?id=7', true],
+    ['http://store.example/app', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<p>x</p>', false],
+    ['//store.example/app', false],
+    ['', false],
+  ])('opens the store page %j only when it is an http(s) address (%s)', (url, opens) => {
+    const host = new HeadlessHost(options());
+    const page = new PageShell(host, new FixtureParts(), url);
+    page.rateUS();
+    expect(host.opened).toEqual(opens ? [url] : []);
+    expect(host.logLines.some((line) => line.startsWith('store page address refused'))).toBe(!opens);
+  });
 });
 
 describe('full screen', () => {
