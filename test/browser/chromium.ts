@@ -1,29 +1,28 @@
-/** Finds the system's Chromium for the browser tests, installing Debian's package when it is missing and we are root. */
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+/** Finds the system's Chromium for the browser tests; they never download or install a browser. */
+import { accessSync, constants, existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 
+const NAMES = ['chromium', 'chromium-browser'];
 const CANDIDATES = ['/usr/bin/chromium', '/usr/bin/chromium-browser'];
 
-function onPath(): string | null {
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (found) return found;
-    } catch {
-      // not on the path
-    }
+/** Whether a file is there and may be run. */
+function runnable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
   }
-  return CANDIDATES.find((path) => existsSync(path)) ?? null;
 }
 
-function install(): void {
-  const run = (command: string) => execSync(command, { stdio: 'inherit' });
-  try {
-    run('apt-get install -y chromium');
-  } catch {
-    run('apt-get update');
-    run('apt-get install -y chromium');
+/** The first Chromium on the search path, read directly rather than through a shell. */
+function onPath(): string | null {
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of NAMES) {
+    const found = dirs.map((dir) => join(dir, name)).find(runnable);
+    if (found) return found;
   }
+  return CANDIDATES.find(runnable) ?? null;
 }
 
 /** The path of a Chromium to drive, or an error that says how to get one. */
@@ -35,21 +34,10 @@ export function findChromium(): string {
   }
   const found = onPath();
   if (found) return found;
-  if (process.getuid?.() === 0) {
-    try {
-      install();
-    } catch {
-      // reported below
-    }
-    const installed = onPath();
-    if (installed) return installed;
-  }
-  throw new Error(
-    'The browser tests need Chromium, and none was found. Install it (apt-get install chromium) or set CHROMIUM_PATH.',
-  );
+  throw new Error('The browser tests need Chromium, and none was found. Install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-/** The flags every test browser starts with. */
+/** The flags every test browser starts with; the sandbox is left on unless running as root. */
 export function chromiumArgs(): string[] {
   const args = [
     '--disable-gpu',
