@@ -71,11 +71,6 @@ export class LoadQueue {
     this.pump();
   }
 
-  /** How many fetches are running now. */
-  get running(): number {
-    return this.active;
-  }
-
   private pump(): void {
     while (this.active < this.maxConnections && this.queued.length > 0) {
       this.start(this.queued.shift()!);

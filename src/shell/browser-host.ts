@@ -5,7 +5,7 @@ import { rgbaImageSource, type ImageSource } from '../kit/image-source';
 import type { LoadItem } from '../kit/loader';
 import { RecordingSoundPlayer, WebAudioSoundPlayer, type SoundPlayer } from '../kit/sound-player';
 import { Stage } from '../kit/stage';
-import { browserSources } from './browser-sources';
+import { fullScreenSource, visibilitySource } from './browser-sources';
 import { DomView } from './dom-view';
 import type { PageHost } from './host';
 import type { Size } from './layout-choice';
@@ -61,9 +61,8 @@ export class BrowserHost implements PageHost {
     this.view = new DomView(document);
     this.storage = new FallbackStore(() => window.localStorage, (line) => this.log(line));
     this.bridge = new DocumentBridge(document, navigator);
-    const sources = browserSources(document);
-    this.visibility = sources.visibility;
-    this.fullScreen = sources.fullScreen;
+    this.visibility = visibilitySource(document);
+    this.fullScreen = fullScreenSource(document);
   }
 
   readonly fetch = (item: LoadItem): Promise<unknown> => {

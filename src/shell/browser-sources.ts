@@ -31,11 +31,3 @@ export function fullScreenSource(document: Document): FullScreenSource | null {
     onError: (listener) => document.addEventListener(`${prefix}fullscreenerror`, listener),
   };
 }
-
-/** Both sources of a document. */
-export function browserSources(document: Document): {
-  visibility: VisibilitySource | null;
-  fullScreen: FullScreenSource | null;
-} {
-  return { visibility: visibilitySource(document), fullScreen: fullScreenSource(document) };
-}

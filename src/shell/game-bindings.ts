@@ -5,7 +5,7 @@ import type { Stage } from '../kit/stage';
 import { Ticker } from '../kit/ticker';
 import { Tweens } from '../kit/tween';
 import { SymbolLibrary } from '../library/symbol-library';
-import type { GameParts, ShellLibrary } from './game-parts';
+import type { GameParts } from './game-parts';
 
 /** The real game parts: the library from the layout's declarations, the controller, the kit's tweens and ticker. */
 export const gameParts: GameParts = {
@@ -16,6 +16,3 @@ export const gameParts: GameParts = {
     new Ticker(clock as Clock, fps, { stage: stage as unknown as Stage, tweens: tweens as Tweens }).start();
   },
 };
-
-/** The library the real parts build, with everything the tools and tests read of it. */
-export type GameLibrary = SymbolLibrary & ShellLibrary;

@@ -44,37 +44,30 @@ export class FallbackStore implements TextStore {
   ) {}
 
   getItem(key: string): string | null {
-    if (!this.failed) {
-      try {
-        const store = this.backing();
-        if (store) return store.getItem(key);
-        this.fail('no storage');
-      } catch (error) {
-        this.fail(error);
-      }
-    }
-    return this.memory.getItem(key);
+    return this.use((store) => store.getItem(key));
   }
 
   setItem(key: string, value: string): void {
-    if (!this.failed) {
-      try {
-        const store = this.backing();
-        if (store) {
-          store.setItem(key, value);
-          return;
-        }
-        this.fail('no storage');
-      } catch (error) {
-        this.fail(error);
-      }
-    }
-    this.memory.setItem(key, value);
+    this.use((store) => store.setItem(key, value));
   }
 
   /** Whether the store now lives in memory only. */
   get inMemory(): boolean {
     return this.failed;
+  }
+
+  /** Runs one access on the host's store while it works, and on the memory store from its first refusal on. */
+  private use<T>(access: (store: TextStore) => T): T {
+    if (!this.failed) {
+      try {
+        const store = this.backing();
+        if (store) return access(store);
+        this.fail('no storage');
+      } catch (error) {
+        this.fail(error);
+      }
+    }
+    return access(this.memory);
   }
 
   private fail(reason: unknown): void {
