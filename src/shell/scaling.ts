@@ -27,22 +27,37 @@ export interface ScalingResult {
   stageScaleY: number;
 }
 
-/** The arithmetic of one scaling pass: buffer at the device's density, display size and stage scale. */
+/**
+ * The arithmetic of one scaling pass: buffer at the device's density, display size and stage scale. Each
+ * window-to-stage ratio is kept as a window size over a stage size and divided last, so a buffer that is
+ * a whole number of pixels (a 201-wide window over a 400-wide stage, say) does not lose one to rounding.
+ */
 export function scalingPass(input: ScalingInput): ScalingResult {
   const p = usableRatio(input.pixelRatio);
   const w = input.stageWidth;
   const h = input.stageHeight;
-  let xr = input.windowWidth / w;
-  let yr = input.windowHeight / h;
-  if (input.scaleType === 1) xr = yr = Math.min(xr, yr);
+  let x: Ratio = [input.windowWidth, w];
+  let y: Ratio = [input.windowHeight, h];
+  if (input.scaleType === 1) x = y = smaller(x, y);
   return {
-    bufferWidth: Math.floor(w * p * xr),
-    bufferHeight: Math.floor(h * p * yr),
-    displayWidth: w * xr,
-    displayHeight: h * yr,
-    stageScaleX: p * xr,
-    stageScaleY: p * yr,
+    bufferWidth: Math.floor(times(w * p, x)),
+    bufferHeight: Math.floor(times(h * p, y)),
+    displayWidth: times(w, x),
+    displayHeight: times(h, y),
+    stageScaleX: times(p, x),
+    stageScaleY: times(p, y),
   };
+}
+
+/** A ratio as a window size over a stage size. */
+type Ratio = [number, number];
+
+function times(value: number, [over, under]: Ratio): number {
+  return (value * over) / under;
+}
+
+function smaller(a: Ratio, b: Ratio): Ratio {
+  return a[0] * b[1] <= b[0] * a[1] ? a : b;
 }
 
 function usableRatio(p: number | undefined): number {

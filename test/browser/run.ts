@@ -158,7 +158,7 @@ const cases: BrowserCase[] = [
     run: async () => {
       const phone = await open({ userAgent: PHONE_AGENT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
       await settle(phone.page);
-      checkEqual(await scaled(phone.page), { buffer: [1080, 1920], display: [360, 640], scale: [2.25, 2.4000000000000004] }, 'phone');
+      checkEqual(await scaled(phone.page), { buffer: [1080, 1920], display: [360, 640], scale: [2.25, 2.4] }, 'phone');
       await phone.close();
       const fits = [
         [300, 800, [300, 500], [300, 500], 0.625],

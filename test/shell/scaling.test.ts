@@ -11,7 +11,7 @@ describe('scalingPass', () => {
       displayWidth: 360,
       displayHeight: 640,
       stageScaleX: 2.25,
-      stageScaleY: 2.4000000000000004,
+      stageScaleY: 2.4,
     });
   });
 
@@ -26,6 +26,16 @@ describe('scalingPass', () => {
     expect(result.displayWidth).toBeCloseTo(dw, 9);
     expect(result.displayHeight).toBeCloseTo(dh, 9);
     expect([result.stageScaleX, result.stageScaleY]).toEqual([s, s]);
+  });
+
+  it.each([
+    // scale type, stage width, window, pixel ratio, expected buffer: whole-pixel results lose nothing to rounding
+    [3, 400, 201, 1001, 1, 201, 1001],
+    [1, 400, 201, 1001, 1, 201, 402],
+    [3, 400, 204, 1004, 1, 204, 1004],
+  ] as const)('sizes the buffer exactly: type %s, %s-wide stage, %s × %s window at ratio %s', (scaleType, stageWidth, ww, wh, pixelRatio, bw, bh) => {
+    const result = scalingPass({ scaleType, stageWidth, stageHeight: 800, windowWidth: ww, windowHeight: wh, pixelRatio });
+    expect([result.bufferWidth, result.bufferHeight]).toEqual([bw, bh]);
   });
 
   it.each([undefined, 0, NaN, -2])('treats a pixel ratio of %s as 1', (pixelRatio) => {
