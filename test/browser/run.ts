@@ -134,6 +134,41 @@ const cases: BrowserCase[] = [
     },
   },
   {
+    name: 'the loading look is placed by the window width; the page refuses scrolling, dragging and its context menu',
+    run: async () => {
+      const opened = await open({ waitForStart: false, userAgent: PHONE_AGENT, isMobile: true, hasTouch: true });
+      const { page } = opened;
+      const look = await page.evaluate(() => {
+        const logo = document.getElementById('logo')!.getBoundingClientRect();
+        const tap = document.getElementById('tap')!;
+        const line = tap.getBoundingClientRect();
+        return {
+          logo: [logo.left, logo.top, logo.width].map(Math.round),
+          tap: [getComputedStyle(tap).fontSize, getComputedStyle(tap).lineHeight, line.left, line.width, Math.round(line.bottom)],
+        };
+      });
+      checkEqual(look, { logo: [45, 288, 270], tap: ['18px', '80px', 0, 360, 640] }, 'logo and loading line in 360×640');
+      const refused = await page.evaluate(() => {
+        const cancelled = (target: EventTarget, event: Event) => (target.dispatchEvent(event), event.defaultPrevented);
+        const make = (type: string) => new Event(type, { bubbles: true, cancelable: true });
+        const el = (id: string) => document.getElementById(id)!;
+        return {
+          contextMenu: cancelled(el('canvas'), make('contextmenu')),
+          touchMove: cancelled(el('logo'), make('touchmove')),
+          touchStarts: ['animation_container', 'tap', 'portraitHint', 'preloaderPanel'].map((id) => cancelled(el(id), make('touchstart'))),
+          drags: ['blackpatch', 'portraitHint', 'splash-screen'].map((id) => cancelled(el(id), make('dragstart'))),
+        };
+      });
+      checkEqual(
+        refused,
+        { contextMenu: true, touchMove: true, touchStarts: [true, true, true, true], drags: [true, true, true] },
+        'default actions cancelled',
+      );
+      noProblems(opened);
+      await opened.close();
+    },
+  },
+  {
     name: 'the screen decides the layout: 360×640, 768×1024 and 375×812',
     run: async () => {
       const table = [
