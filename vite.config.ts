@@ -19,16 +19,34 @@ function soundsAsMpeg(): Plugin {
   };
 }
 
+/**
+ * The built page loads its script as a classic deferred script, not a module, and asks for no cross-origin
+ * checks: a phone app's web view that serves the page from its own files may refuse module scripts and
+ * cross-origin requests there.
+ */
+function classicPageScript(): Plugin {
+  return {
+    name: 'zindora-classic-page-script',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: (html) =>
+      html.replace(/<script type="module" crossorigin src=/g, '<script defer src=').replace(/ crossorigin(?=[ >])/g, ''),
+  };
+}
+
 export default defineConfig({
   // Relative addresses, so the built page runs from any folder, a phone app's included.
   base: './',
   publicDir: 'public',
-  plugins: [soundsAsMpeg()],
+  plugins: [soundsAsMpeg(), classicPageScript()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2020',
     assetsInlineLimit: 0,
+    modulePreload: false,
+    cssCodeSplit: false,
+    rollupOptions: { output: { format: 'iife' } },
   },
   preview: { host: '127.0.0.1' },
 });
