@@ -118,16 +118,125 @@ export interface Puzzle {
   stroke?: { colour: Colour; width: number };
 }
 
-/** The hint: its own wording in rows, or the hint of another level whose drawing it shares. */
-export type Hint = { rows: readonly string[]; /** Stroked lines of the drawing, in words. */ lines?: string } | { sameAs: number };
+/** How a card's line is drawn: colour, width in the line's own units and caps; joins are always round. */
+export interface LineStyle {
+  colour: Colour;
+  width: number;
+  caps?: 'round' | 'square';
+}
+
+/**
+ * A run of a card's glyphs. Beside the forms of `TextRun`, a run can be fitted to the places a card's table
+ * gives: `fit.x` puts the centres of its first and last drawn glyphs at x from and x to (the compiler finds the
+ * tracking), and `fit.y` sets the run on one baseline with its highest glyph centre at y (or, for a range, at
+ * its first number, lifting any centre that would fall below the second, by at most 2 units).
+ */
+export type CardText = TextRun & {
+  fit?: { x: readonly [number, number]; y: number | readonly [number, number] };
+  /** Every glyph of the run at this uniform scale about its own centre, as a figure drawn smaller scales them. */
+  scale?: number;
+  /** The glyphs are marks of the figure (cells of a grid, parts of a shape), not a row of the worked text. */
+  mark?: boolean;
+};
+
+/** A card's figure line; `style` overrides the drawing's stroke style for this line. */
+export type CardLine = FigureLine & { style?: LineStyle };
+
+/** One outline (or run of glyph outlines) of a card's drawing, in creation order: the first lies on top. */
+export type CardItem = { text: CardText } | { line: CardLine };
+
+/** What a card draws on its panel, in creation order. */
+export interface CardDrawing {
+  fill: Colour;
+  stroke?: LineStyle;
+  items: readonly CardItem[];
+}
+
+/**
+ * One glyph row of a card as its table gives it: the range of its glyphs' placement y (or their mean, where the
+ * table gives a mean), its glyph count and, where given, the range of their placement x; each within 1 unit.
+ */
+export interface CardRow {
+  y: readonly [number, number] | number;
+  count: number;
+  x?: readonly [number, number];
+}
+
+/**
+ * What a card's drawing must hold; `content:check` compares the compiled card with it. Shape indices count the
+ * drawing's outlines in creation order (0 is `shape`). Symbols are named as the library names them
+ * (`Level27`, `HintRewardPopup93`, `SolutionRewardPopup52`).
+ */
+export interface CardExpectations {
+  /** Outlines of the drawing, the frame not counted. */
+  shapes: number;
+  /** Filled outlines by colour. */
+  fills: Readonly<Record<Colour, number>>;
+  /** Stroked outlines by style, each with its count. */
+  strokes?: readonly (LineStyle & { count: number })[];
+  /** Outlines placed beyond a translation: each uniform scale (with its registration offset) and its count. */
+  transforms?: readonly { scale: number; reg?: readonly [number, number]; count: number }[];
+  /** Glyph rows from the top, by the card row rule (a glyph within 12 units below the one before joins its row). */
+  rows?: readonly CardRow[];
+  /** The x range of the row glyphs' placements. */
+  x?: readonly [number, number];
+  /** Placements of the stroked lines, in any order, each within 1 unit. */
+  lines?: readonly (readonly [number, number])[];
+  /** Places where a filled outline stands, each within 1 unit. */
+  points?: readonly (readonly [number, number])[];
+  /** The answer run: this many "#333333" glyphs end the bottom row and spell the answer. */
+  answerRun?: number;
+  /** Groups of shape indices that share one outline text. */
+  sharedOutlines?: readonly (readonly number[])[];
+  /** Distinct outline texts among the filled and among the stroked outlines. */
+  distinct?: { fills?: number; lines?: number };
+  /**
+   * Outline texts drawn by other symbols too: the text of every listed shape (or of every line) stands in each
+   * of the symbols, or with `any` in at least one of them.
+   */
+  sharesWith?: readonly { shapes: readonly number[] | 'lines'; symbols: readonly string[]; any?: boolean }[];
+  /** Symbols that draw none of this drawing's outline texts: drawings the game keeps apart. */
+  apartFrom?: readonly string[];
+  /** No content symbol but this card (and those in `except`) draws the texts of these shapes (all when omitted). */
+  ownTexts?: { shapes?: readonly number[] | 'lines'; except?: readonly string[] };
+  /** Glyphs are created row by row from the bottom row up, each row from right to left. */
+  order?: 'bottom-up';
+  /** Anything else a reviewer should know about the card. */
+  notes?: string;
+}
+
+/** The hint card's own drawing, when this level holds one. */
+export interface HintCard {
+  /** The layer the drawing lies in: `Layer_2` above the panel and close button (the default), or `Layer_3`. */
+  layer?: 'Layer_2' | 'Layer_3';
+  /** The backdrop's alpha; 0.3984 unless given. */
+  backdropAlpha?: number;
+  drawing: CardDrawing;
+  expect: CardExpectations;
+}
+
+/** The solution card: its drawing, and the frame variant where the card departs from the drawn panel. */
+export interface SolutionCard {
+  /** The drawn panel and close button moved right by `shift`, or the panel image with its own button place. */
+  panel?: { shift: number } | 'image';
+  drawing: CardDrawing;
+  expect: CardExpectations;
+}
+
+/**
+ * The hint: its own wording in rows (and, once drawn, its card), or the hint of another level whose drawing
+ * it shares. A card's glyph runs draw exactly the rows, one run a row.
+ */
+export type Hint = { rows: readonly string[]; /** Stroked lines of the drawing, in words. */ lines?: string; card?: HintCard } | { sameAs: number };
 
 /**
  * The worked solution in rows as the card shows them. Every arithmetic statement written with "=" is checked;
- * `result` must be the level's answer.
+ * `result` must be the level's answer. The card's glyph runs (marks aside) draw exactly the rows, one run a row.
  */
 export interface Solution {
   rows: readonly string[];
   result: string;
+  card?: SolutionCard;
 }
 
 export interface LevelContent {

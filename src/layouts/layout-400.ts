@@ -1,5 +1,6 @@
 import type { LayoutDecl, SymbolDecl } from '../library/declaration';
 import { frameSymbols, libraryProperties } from '../library/frame-symbols';
+import { cardSymbols400 } from '../cards/index';
 import { levelSymbols400 } from '../levels/index';
 import { screenSymbols400 } from '../screens/index';
 
@@ -8,6 +9,7 @@ export const symbols400: Readonly<Record<string, SymbolDecl>> = {
   ...frameSymbols(400),
   ...screenSymbols400,
   ...levelSymbols400,
+  ...cardSymbols400,
 };
 
 /** The layout for a stage of 400 × 800 units, emitted as `800x400/Zindora.js`. */

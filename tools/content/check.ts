@@ -1,10 +1,12 @@
 /**
  * `npm run content:check [-- --levels 1-20]`: one line per level picture, "ok" or each departure from its
- * `expect`, its words and its compiled module; then the answer table's quotas and the family figures.
- * Exits non-zero when a level, a quota or a figure's line ends fail.
+ * `expect`, its words and its compiled module; one line per hint card and per solution card the same way;
+ * then the answer table's quotas and the family figures. Exits non-zero when a level, a card, a quota or a
+ * figure's line ends fail.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { checkQuota, quotaLine, RANGE_QUOTAS, TABLE_QUOTA } from './answer-quota';
+import { cardLines } from './card-lines';
 import { compileLevel, type CompiledLevel } from './compile-level';
 import { familyFigures, familyLine } from './family-summary';
 import { figureGroupDepartures, lineEndDepartures } from './figure-groups';
@@ -50,6 +52,9 @@ export async function runCheck(selection?: ReadonlySet<number>): Promise<CheckRe
     lines.push(`Level${l.level}: ${found.length === 0 ? 'ok' : found.join('; ')}`);
   }
   let failed = [...departures.values()].some((d) => d.length > 0);
+  const cards = cardLines(loaded.flatMap((l) => (l.ok ? [l.content] : [])), compiled, selection);
+  lines.push(...cards.lines);
+  if (cards.failed) failed = true;
   for (const quota of [...RANGE_QUOTAS, TABLE_QUOTA]) {
     const r = checkQuota(quota, answers);
     lines.push(quotaLine(r));

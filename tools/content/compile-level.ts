@@ -87,7 +87,8 @@ function lineChild(line: FigureLine, content: LevelContent): OutlineChild {
   };
 }
 
-function lineTransform(line: FigureLine): TransformDecl {
+/** A figure line's stored transform: its translation, or the full transform it gives at that place. */
+export function lineTransform(line: FigureLine): TransformDecl {
   const [x, y] = line.at;
   const t = line.transform;
   if (!t || t.length <= 2) return [round(x), round(y)];
@@ -97,7 +98,7 @@ function lineTransform(line: FigureLine): TransformDecl {
 }
 
 /** Four decimals keep placements exact to well below a tenth and the output stable. */
-function round(v: number): number {
+export function round(v: number): number {
   const r = Math.round(v * 1e4) / 1e4;
   return r === 0 ? 0 : r;
 }

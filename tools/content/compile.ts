@@ -1,20 +1,28 @@
 /**
  * `npm run content [-- --levels 21-60] [--sheet]`: compiles the level content files into the level picture
- * modules, then rewrites the index of pictures, the answer table and `content/riddles.md` from every level
- * file present. `--sheet` also draws the contact sheet `out/levels-sheet.png`.
+ * modules and the hint and solution card modules, then rewrites the indexes of pictures and cards, the answer
+ * table and `content/riddles.md` from every level file present. `--sheet` also draws the contact sheets
+ * `out/levels-sheet.png` and `out/cards-sheet.png`.
  */
 import type { LevelContent } from '../../content/schema';
+import { compileHintCard, compileSolutionCard, type CompiledCard } from './compile-card';
 import { compileLevel, type CompiledLevel } from './compile-level';
 import { flagValue, loadAllLevels, parseLevelRange, presentLevels } from './level-files';
 import {
   ANSWER_TABLE_FILE,
+  CARD_INDEX_FILE,
   INDEX_FILE,
   RIDDLES_FILE,
   answerTableText,
+  cardFile,
+  cardIndexText,
+  cardModuleText,
+  generatedCards,
   generatedFile,
   generatedLevels,
   indexText,
   levelModuleText,
+  removeCard,
   removeGenerated,
   riddlesText,
   writeWhole,
@@ -23,6 +31,7 @@ import {
 /** What one compile run did, for its caller and its tests. */
 export interface CompileReport {
   compiled: CompiledLevel[];
+  cards: CompiledCard[];
   failures: string[];
 }
 
@@ -36,6 +45,7 @@ export async function compileContent(selection: ReadonlySet<number>): Promise<Co
     else if (selection.has(l.level)) failures.push(`Level${l.level}: ${l.error}`);
   }
   const compiled: CompiledLevel[] = [];
+  const cards: CompiledCard[] = [];
   for (const [level, content] of contents) {
     if (!selection.has(level)) continue;
     try {
@@ -45,13 +55,32 @@ export async function compileContent(selection: ReadonlySet<number>): Promise<Co
     } catch (err) {
       failures.push((err as Error).message);
     }
+    for (const [kind, compile] of [['hint', compileHintCard], ['solution', compileSolutionCard]] as const) {
+      try {
+        const card = compile(content);
+        if (card) {
+          writeWhole(cardFile(kind, level), cardModuleText(card));
+          cards.push(card);
+        } else removeCard(kind, level);
+      } catch (err) {
+        failures.push((err as Error).message);
+      }
+    }
   }
   const present = new Set(presentLevels());
-  for (const level of selection) if (!present.has(level)) removeGenerated(level);
+  for (const level of selection) {
+    if (present.has(level)) continue;
+    removeGenerated(level);
+    removeCard('hint', level);
+    removeCard('solution', level);
+  }
   writeWhole(INDEX_FILE, indexText(generatedLevels().filter((n) => present.has(n))));
+  const copies = [...contents].flatMap(([n, c]) => ('sameAs' in c.hint ? [[n, c.hint.sameAs] as const] : []));
+  const ownCards = (kind: 'hint' | 'solution') => generatedCards(kind).filter((n) => present.has(n));
+  writeWhole(CARD_INDEX_FILE, cardIndexText(ownCards('hint'), ownCards('solution'), copies));
   writeWhole(ANSWER_TABLE_FILE, answerTableText(new Map([...contents].map(([n, c]) => [n, c.answer]))));
   writeWhole(RIDDLES_FILE, riddlesText(contents));
-  return { compiled, failures };
+  return { compiled, cards, failures };
 }
 
 async function main(): Promise<void> {
@@ -60,11 +89,12 @@ async function main(): Promise<void> {
   const selection = range ? parseLevelRange(range) : parseLevelRange('1-100');
   const report = await compileContent(selection);
   for (const c of report.compiled) console.log(`${c.name}: ${c.decl.children.length} shapes`);
+  for (const c of report.cards) console.log(`${c.name}: ${c.drawing.outlines.length} outlines`);
   for (const f of report.failures) console.error(f);
   if (args.includes('--sheet')) {
-    const { writeContactSheet } = await import('./contact-sheet');
-    const file = await writeContactSheet(report.compiled);
-    console.log(`contact sheet: ${file}`);
+    const { writeContactSheet, writeCardSheet } = await import('./contact-sheet');
+    console.log(`contact sheet: ${await writeContactSheet(report.compiled)}`);
+    for (const file of await writeCardSheet([...selection].sort((a, b) => a - b))) console.log(`card sheet: ${file}`);
   }
   console.log(`compiled ${report.compiled.length} level(s), ${report.failures.length} failure(s)`);
   if (report.failures.length > 0) process.exitCode = 1;

@@ -59,3 +59,60 @@ export async function writeContactSheet(levels: readonly CompiledLevel[], file =
   writeWhole(file, canvas.toBuffer('image/png'));
   return file;
 }
+
+/** The stretch of a card that its panel covers, with a margin. */
+const CARD_VIEW = [26, 236, 348, 328] as const;
+/** Levels per card sheet, so each sheet stays readable at full size. */
+export const LEVELS_PER_CARD_SHEET = 4;
+
+/**
+ * Sheets of each level's picture beside its hint card and its solution card, as the game draws them from the
+ * layout (panel image, close button and all), four levels a sheet: `out/cards-001-004.png`, ... Returns the
+ * files written.
+ */
+export async function writeCardSheet(levels: readonly number[], dir = join(ROOT, 'out')): Promise<string[]> {
+  const { loadLayout } = await import('../layout-loader');
+  const { loadImages } = await import('../render');
+  const { layout } = await loadLayout(400);
+  const library = new SymbolLibrary(layout, await loadImages(layout.properties));
+  const pictureW = Math.round(VIEW[2] * SCALE);
+  const cardW = Math.round(CARD_VIEW[2] * SCALE);
+  const rowH = Math.round(Math.max(VIEW[3], CARD_VIEW[3]) * SCALE) + LABEL;
+  const panelFile = join(ROOT, 'public', 'images', 'Bitmap32.png');
+  const panel = existsSync(panelFile) ? await loadImage(panelFile) : null;
+  const files: string[] = [];
+  for (let start = 0; start < levels.length; start += LEVELS_PER_CARD_SHEET) {
+    const chunk = levels.slice(start, start + LEVELS_PER_CARD_SHEET);
+    const canvas = createCanvas(pictureW + 2 * cardW + 20, rowH * chunk.length);
+    const ctx = canvas.getContext('2d');
+    ctx.fillStyle = '#212121';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    chunk.forEach((level, i) => {
+      const oy = i * rowH + LABEL;
+      const cells: [string, readonly number[], number][] = [
+        [`Level${level}`, VIEW, 0],
+        [`HintRewardPopup${level}`, CARD_VIEW, pictureW + 10],
+        [`SolutionRewardPopup${level}`, CARD_VIEW, pictureW + cardW + 20],
+      ];
+      for (const [name, view, ox] of cells) {
+        const made = library.has(name) ? library.create(name) : null;
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(ox, oy, Math.round(view[2] * SCALE), rowH - LABEL);
+        ctx.clip();
+        // The picture stands on the game screen's puzzle panel, which spans x 7 to 397 and y 86 to 620.
+        if (view === VIEW && panel) ctx.drawImage(panel, ox + (7 - VIEW[0]) * SCALE, oy + (86 - VIEW[1]) * SCALE, 390 * SCALE, 534 * SCALE);
+        if (made) ctx.drawImage(drawArea(made, view, SCALE), ox, oy);
+        ctx.restore();
+        ctx.fillStyle = made ? '#FFFFFF' : '#FF8080';
+        ctx.font = '16px sans-serif';
+        ctx.fillText(made ? name : `${name} (not drawn)`, ox + 6, oy - 6);
+      }
+    });
+    const pad = (n: number) => String(n).padStart(3, '0');
+    const file = join(dir, `cards-${pad(chunk[0])}-${pad(chunk[chunk.length - 1])}.png`);
+    writeWhole(file, canvas.toBuffer('image/png'));
+    files.push(file);
+  }
+  return files;
+}
