@@ -51,18 +51,25 @@ function readPixels(image: HTMLImageElement, width: number, height: number): Uin
  * files), one of the page's own audio elements for it. A file the server says is missing stays a failure.
  */
 async function loadSound(src: string): Promise<ArrayBuffer | HTMLAudioElement> {
+  // A page opened from its files is always refused, with a complaint each time: do not ask.
+  if (location.protocol === 'file:') return audioElement(src);
   let response: Response;
   try {
     response = await fetch(src);
   } catch (error) {
     logDiagnostic(`${src}: not fetched (${describeError(error)}), played by an audio element`);
-    const audio = new Audio();
-    audio.preload = 'auto';
-    audio.src = src;
-    return audio;
+    return audioElement(src);
   }
   if (!response.ok) throw new Error(`${src}: ${response.status}`);
   return response.arrayBuffer();
+}
+
+/** One of the page's own audio elements for a sound file, loading at once. */
+function audioElement(src: string): HTMLAudioElement {
+  const audio = new Audio();
+  audio.preload = 'auto';
+  audio.src = src;
+  return audio;
 }
 
 /** The sound player the browser offers: Web Audio, or a silent one where there is none. */
