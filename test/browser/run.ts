@@ -285,6 +285,8 @@ const cases: BrowserCase[] = [
       const opened = await open();
       const { page } = opened;
       const back = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      // The first tick builds the menu and records it; set the record only after that.
+      await screenIs(page, 'Menu');
       await shell(page, "(page.GameState = 'Levels', 0)");
       await back();
       checkEqual(await shell(page, 'page.stageOrNull.children.length'), 1, 'no fade before the bridge is ready');
