@@ -13,10 +13,22 @@ import type { GameController } from './controller-core';
 /** The grid follows the finger at this fraction of the pointer's travel in canvas pixels. */
 const DRAG_FACTOR = 0.4;
 
+/**
+ * A press whose pointer has travelled farther than this, in stage units, before its release is a scroll, not
+ * a tap: the grid follows the finger, so a scrolling finger often lifts over the button it pressed.
+ */
+export const TAP_SLOP = 10;
+
 /** A pointer position in canvas pixels. */
 interface Point {
   x: number;
   y: number;
+}
+
+/** Where a pointer that is down went down, and whether it has travelled far enough to be a scroll. */
+interface Press {
+  start: Point;
+  scrolled: boolean;
 }
 
 /** The value, at least `min` and at most `max - 1` (the upper limit is one less than `max`). */
@@ -38,6 +50,10 @@ export class LevelSelectFlow {
   lastTouchPos: Point = { x: 0, y: 0 };
   currTouchPos: Point = { x: 0, y: 0 };
   private unlockTick: Listener | null = null;
+  /** The pointers that are down on the stage, by id. */
+  private readonly presses = new Map<number, Press>();
+  /** Whether the release just delivered ended a scroll; the click that may follow it then opens nothing. */
+  private releaseScrolled = false;
 
   constructor(private readonly core: GameController) {}
 
@@ -46,6 +62,8 @@ export class LevelSelectFlow {
     this.isMouseDown = false;
     this.lastTouchPos = { x: 0, y: 0 };
     this.currTouchPos = { x: 0, y: 0 };
+    this.presses.clear();
+    this.releaseScrolled = false;
   }
 
   /** Builds the level select at a fade's full cover. */
@@ -74,6 +92,7 @@ export class LevelSelectFlow {
     core.page.stage.off('stagemouseup', this.scrollTextMouseUp);
     core.page.stage.off('stagemousemove', this.scrollTextMouse);
     this.isMouseDown = false;
+    this.presses.clear();
     detach(screen);
     core.slots.levelScreen = null;
   }
@@ -99,7 +118,7 @@ export class LevelSelectFlow {
       return;
     }
     const level = /^l([1-9][0-9]*)$/.exec(name);
-    if (!level || Number(level[1]) > 100) return;
+    if (!level || Number(level[1]) > 100 || this.releaseScrolled) return;
     const screen = core.slots.levelScreen;
     const button = clipMember(clipMember(screen, 'container'), name);
     if (!screen || button?.currentFrame !== 1) return;
@@ -113,6 +132,7 @@ export class LevelSelectFlow {
   private readonly scrollTextMouseDown = (event: KitEventView): void => {
     this.isMouseDown = true;
     this.lastTouchPos = { x: event.stageX ?? 0, y: event.stageY ?? 0 };
+    this.presses.set(event.pointerId ?? 0, { start: this.lastTouchPos, scrolled: false });
     // A second press while dragging leaves a single move listener.
     this.core.page.stage.off('stagemousemove', this.scrollTextMouse);
     this.core.page.stage.on('stagemousemove', this.scrollTextMouse);
@@ -121,6 +141,7 @@ export class LevelSelectFlow {
   private readonly scrollTextMouse = (event: KitEventView): void => {
     if (!this.isMouseDown) return;
     this.currTouchPos = { x: event.stageX ?? 0, y: event.stageY ?? 0 };
+    this.noteTravel(event.pointerId ?? 0, this.currTouchPos);
     const step = this.lastTouchPos.y - this.currTouchPos.y;
     const grid = clipMember(this.core.slots.levelScreen, 'container');
     if (grid) {
@@ -130,8 +151,22 @@ export class LevelSelectFlow {
     this.lastTouchPos = this.currTouchPos;
   };
 
-  private readonly scrollTextMouseUp = (): void => {
+  private readonly scrollTextMouseUp = (event: KitEventView): void => {
+    const pointer = event.pointerId ?? 0;
+    this.noteTravel(pointer, { x: event.stageX ?? 0, y: event.stageY ?? 0 });
+    this.releaseScrolled = this.presses.get(pointer)?.scrolled ?? false;
+    this.presses.delete(pointer);
     this.isMouseDown = false;
     this.core.page.stage.off('stagemousemove', this.scrollTextMouse);
   };
+
+  /** Marks a pointer's press as a scroll once it is farther than the slop from where it went down. */
+  private noteTravel(pointer: number, at: Point): void {
+    const press = this.presses.get(pointer);
+    if (!press || press.scrolled) return;
+    const stage = this.core.page.stage;
+    const dx = (at.x - press.start.x) / (stage.scaleX || 1);
+    const dy = (at.y - press.start.y) / (stage.scaleY || 1);
+    press.scrolled = Math.hypot(dx, dy) > TAP_SLOP;
+  }
 }

@@ -3,11 +3,24 @@
 import { DisplayObject } from './display-object';
 import type { ImageSource } from './image-source';
 
-/** Shows one image; with no image it draws nothing and is never hit. */
+/** The size a bitmap stands for when its picture is missing. */
+export interface BoxSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Shows one image. Without one it draws nothing; it is then hit only inside its nominal box, when it has one,
+ * so a button whose picture failed to load still takes taps.
+ */
 export class Bitmap extends DisplayObject {
   private _image: ImageSource | null;
 
-  constructor(image: ImageSource | null = null) {
+  constructor(
+    image: ImageSource | null = null,
+    /** The box taken for hit tests while there is no image. */
+    readonly nominalBox: BoxSize | null = null,
+  ) {
     super();
     this._image = image;
   }

@@ -9,6 +9,35 @@ export type DiagnosticSink = (line: string) => void;
 const consoleSink: DiagnosticSink = (line) => console.info(line);
 let sink: DiagnosticSink = consoleSink;
 
+/** How many characters a line quotes of a value that comes from outside (storage, a setting, an error). */
+export const QUOTE_LIMIT = 200;
+
+/** Cuts a text to the quote limit, saying how long it was when it had to be cut. */
+export function capText(text: string, limit = QUOTE_LIMIT): string {
+  return text.length <= limit ? text : `${text.slice(0, limit)}… (${text.length} characters)`;
+}
+
+/** A value from outside as a line may quote it: in JSON form, cut to the quote limit. */
+export function quote(value: string | null): string {
+  return capText(JSON.stringify(value));
+}
+
+/**
+ * What a line says of a thrown value, whatever it is: an error's name and message, or the value's text form;
+ * a value with no usable text form (no prototype, a `toString` that throws) is named by its kind. Cut to the
+ * quote limit.
+ */
+export function describeError(error: unknown): string {
+  let text: string;
+  try {
+    if (error instanceof Error) text = `${error.name}: ${error.message}`;
+    else text = String(error);
+  } catch {
+    text = `an unprintable ${error === null ? 'null' : typeof error}`;
+  }
+  return capText(text);
+}
+
 /** Writes one diagnostic line. */
 export function logDiagnostic(line: string): void {
   sink(line);

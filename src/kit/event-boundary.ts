@@ -37,8 +37,9 @@ export function hitsItself(o: DisplayObject, matrix: Matrix, x: number, y: numbe
   }
   if (o instanceof Bitmap) {
     const image = o.image;
-    if (!image || lx < 0 || ly < 0 || lx >= image.width || ly >= image.height) return false;
-    return image.alphaAt(Math.floor(lx), Math.floor(ly)) > 0;
+    const box = image ?? o.nominalBox;
+    if (!box || lx < 0 || ly < 0 || lx >= box.width || ly >= box.height) return false;
+    return image ? image.alphaAt(Math.floor(lx), Math.floor(ly)) > 0 : true;
   }
   if (o instanceof TextField) {
     const { width, height } = o.box();

@@ -1,3 +1,6 @@
+import type { Clock, TimerHandle } from './clock';
+import { describeError, logDiagnostic } from './diagnostic-log';
+
 /** The kinds of file a load queue fetches. */
 export type LoadKind = 'script' | 'image' | 'sound';
 
@@ -21,10 +24,17 @@ type FileLoadListener = (item: LoadItem, result: unknown) => void;
 type CompleteListener = () => void;
 type ErrorListener = (item: LoadItem, error: unknown) => void;
 
+/** How long a queue waits for one file before it counts it as failed. */
+export interface TimeLimit {
+  clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
+  ms: number;
+}
+
 /**
  * One queue of files fetched at most `maxConnections` at a time, started in queue order. Each file is
- * reported as it arrives, then the progress; once every file is handled (a failed one counts as handled)
- * the queue reports completion once.
+ * reported as it arrives, then the progress; once every file is handled the queue reports completion once.
+ * A file that failed, whose fetch threw, or that did not arrive within the time limit counts as handled
+ * (a late arrival is then ignored), and a listener that throws stops nothing: completion always comes.
  */
 export class LoadQueue {
   private readonly queued: LoadItem[] = [];
@@ -41,6 +51,7 @@ export class LoadQueue {
     private readonly fetcher: Fetcher,
     private readonly maxConnections = 20,
     private readonly sounds: SoundRegistry | null = null,
+    private readonly timeLimit: TimeLimit | null = null,
   ) {}
 
   on(type: 'progress', listener: ProgressListener): void;
@@ -79,6 +90,18 @@ export class LoadQueue {
 
   private start(item: LoadItem): void {
     this.active++;
+    let settled = false;
+    let timer: TimerHandle | null = null;
+    const settle = (ok: boolean, result: unknown) => {
+      if (settled) return;
+      settled = true;
+      if (timer !== null) this.timeLimit?.clock.clearTimeout(timer);
+      this.finish(item, ok, result);
+    };
+    if (this.timeLimit) {
+      const { clock, ms } = this.timeLimit;
+      timer = clock.setTimeout(() => settle(false, new Error(`${item.src} did not arrive within ${ms} ms`)), ms);
+    }
     let fetched: Promise<unknown>;
     try {
       fetched = this.fetcher(item);
@@ -86,8 +109,8 @@ export class LoadQueue {
       fetched = Promise.reject(error);
     }
     fetched.then(
-      (result) => this.finish(item, true, result),
-      (error) => this.finish(item, false, error),
+      (result) => settle(true, result),
+      (error) => settle(false, error),
     );
   }
 
@@ -95,16 +118,25 @@ export class LoadQueue {
     this.active--;
     this.handled++;
     if (ok) {
-      if (item.kind === 'sound') this.sounds?.register(item.id, result);
-      for (const listener of this.fileListeners) listener(item, result);
+      if (item.kind === 'sound') this.guarded('sound registration', () => this.sounds?.register(item.id, result));
+      for (const listener of this.fileListeners) this.guarded('fileload', () => listener(item, result));
     } else {
-      for (const listener of this.errorListeners) listener(item, result);
+      for (const listener of this.errorListeners) this.guarded('error', () => listener(item, result));
     }
-    for (const listener of this.progressListeners) listener(this.handled / this.total);
+    for (const listener of this.progressListeners) this.guarded('progress', () => listener(this.handled / this.total));
     this.pump();
     if (this.handled === this.total && !this.completed) {
       this.completed = true;
-      for (const listener of this.completeListeners) listener();
+      for (const listener of this.completeListeners) this.guarded('complete', listener);
+    }
+  }
+
+  /** Runs one listener; what it throws is logged, so the rest of the queue's work still happens. */
+  private guarded(what: string, run: () => void): void {
+    try {
+      run();
+    } catch (error) {
+      logDiagnostic(`loader: a ${what} listener failed: ${describeError(error)}`);
     }
   }
 }

@@ -41,10 +41,22 @@ export class ChannelSet<T> {
   }
 }
 
-/** The sound player of the browser: each MP3 decoded once, played through one master gain. */
+/** Whether a registered sound is one of the page's audio elements rather than a file's bytes. */
+function isMediaElement(data: unknown): data is HTMLMediaElement {
+  return typeof HTMLMediaElement !== 'undefined' && data instanceof HTMLMediaElement;
+}
+
+/**
+ * The sound player of the browser: each MP3 decoded once, played through one master gain. A sound registered
+ * as an audio element (where the page could not fetch the file's bytes) plays through copies of that element
+ * at the same global volume; where the browser refuses to play one, it stays silent.
+ */
 export class WebAudioSoundPlayer implements SoundPlayer {
   private readonly buffers = new Map<string, AudioBuffer>();
-  private readonly channels = new Map<string, ChannelSet<AudioBufferSourceNode>>();
+  private readonly elements = new Map<string, HTMLMediaElement>();
+  private readonly channels = new Map<string, ChannelSet<{ stop(): void }>>();
+  /** The element copies playing now, whose volume follows the global volume. */
+  private readonly voices = new Set<HTMLMediaElement>();
   private readonly master: GainNode;
   private level = 1;
 
@@ -54,6 +66,10 @@ export class WebAudioSoundPlayer implements SoundPlayer {
   }
 
   register(id: string, data: unknown): void {
+    if (isMediaElement(data)) {
+      this.elements.set(id, data);
+      return;
+    }
     if (!(data instanceof ArrayBuffer)) return;
     this.context.decodeAudioData(data).then(
       (buffer) => this.buffers.set(id, buffer),
@@ -61,11 +77,20 @@ export class WebAudioSoundPlayer implements SoundPlayer {
     );
   }
 
+  /** The ids that can be played: decoded sounds and audio elements. */
+  get ids(): string[] {
+    return [...new Set([...this.buffers.keys(), ...this.elements.keys()])];
+  }
+
   play(id: string, loop = false): void {
     const buffer = this.buffers.get(id);
-    if (!buffer) return;
+    if (!buffer) {
+      const element = this.elements.get(id);
+      if (element) this.playElement(id, element, loop);
+      return;
+    }
     // Browsers hold audio until a gesture; every tap that plays a sound is one.
-    if (this.context.state === 'suspended') void this.context.resume();
+    this.resume();
     const source = this.context.createBufferSource();
     source.buffer = buffer;
     source.loop = loop;
@@ -79,6 +104,7 @@ export class WebAudioSoundPlayer implements SoundPlayer {
   setVolume(volume: number): void {
     this.level = volume;
     this.master.gain.value = volume;
+    for (const voice of this.voices) voice.volume = volume;
   }
 
   get volume(): number {
@@ -87,10 +113,32 @@ export class WebAudioSoundPlayer implements SoundPlayer {
 
   /** Lets audio start; browsers need this inside a user gesture. */
   resume(): void {
-    if (this.context.state === 'suspended') void this.context.resume();
+    if (this.context.state === 'suspended') this.context.resume().catch(() => {});
   }
 
-  private channelsOf(id: string): ChannelSet<AudioBufferSourceNode> {
+  /** Plays a copy of an audio element, so that instances of one sound overlap as decoded ones do. */
+  private playElement(id: string, element: HTMLMediaElement, loop: boolean): void {
+    const voice = element.cloneNode() as HTMLMediaElement;
+    voice.volume = this.level;
+    voice.loop = loop;
+    const set = this.channelsOf(id);
+    const channel = { stop: () => voice.pause() };
+    const end = () => {
+      set.remove(channel);
+      this.voices.delete(voice);
+    };
+    voice.onended = end;
+    voice.onpause = end;
+    this.voices.add(voice);
+    set.add(channel)?.stop();
+    try {
+      voice.play()?.catch(end); // a browser that will not play it leaves it silent
+    } catch {
+      end();
+    }
+  }
+
+  private channelsOf(id: string): ChannelSet<{ stop(): void }> {
     let set = this.channels.get(id);
     if (!set) this.channels.set(id, (set = new ChannelSet()));
     return set;

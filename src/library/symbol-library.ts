@@ -114,7 +114,11 @@ export class SymbolLibrary {
   }
 
   private build(name: string, decl: ResolvedDecl): TimelineClip | Bitmap {
-    if (decl.kind === 'bitmap') return new Bitmap(this.images.get(decl.image) ?? null);
+    if (decl.kind === 'bitmap') {
+      // A picture that failed to load draws nothing, but its declared box still takes taps.
+      const [, , width, height] = decl.bounds;
+      return new Bitmap(this.images.get(decl.image) ?? null, { width, height });
+    }
     if (this.depth >= MAX_DEPTH) {
       logDiagnostic(`library: "${name}" nests too deep (does it hold itself?); left empty`);
       return new TimelineClip();

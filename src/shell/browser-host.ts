@@ -1,7 +1,7 @@
 import { RealClock } from '../kit/clock';
-import { logDiagnostic } from '../kit/diagnostic-log';
+import { describeError, logDiagnostic } from '../kit/diagnostic-log';
 import { MOUSE_POINTER } from '../kit/event-boundary';
-import { rgbaImageSource, type ImageSource } from '../kit/image-source';
+import { rgbaImageSource, solidImageSource, type ImageSource } from '../kit/image-source';
 import type { LoadItem } from '../kit/loader';
 import { RecordingSoundPlayer, WebAudioSoundPlayer, type SoundPlayer } from '../kit/sound-player';
 import { Stage } from '../kit/stage';
@@ -13,30 +13,63 @@ import { loadLayoutScript } from './layout-script';
 import { DocumentBridge } from './phone-bridge';
 import { FallbackStore } from './saved-progress';
 
-/** Loads a picture and reads its pixels once, so bitmap hit tests know each pixel's alpha. */
+/**
+ * Loads a picture and reads its pixels once, so bitmap hit tests know each pixel's alpha. Where the pixels
+ * cannot be read (a page opened from its own files marks every picture as foreign), the picture is hit
+ * tested by its box instead; it looks the same.
+ */
 export function loadImage(src: string): Promise<ImageSource> {
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d', { willReadFrequently: true });
-      if (!context) return resolve(rgbaImageSource(canvas.width, canvas.height, [], image));
-      context.drawImage(image, 0, 0);
-      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
-      resolve(rgbaImageSource(canvas.width, canvas.height, pixels, image));
+      const { naturalWidth: width, naturalHeight: height } = image;
+      try {
+        resolve(rgbaImageSource(width, height, readPixels(image, width, height), image));
+      } catch (error) {
+        logDiagnostic(`${src}: pixels unreadable, hit tested by its box (${describeError(error)})`);
+        resolve(solidImageSource(width, height, image));
+      }
     };
     image.onerror = () => reject(new Error(`${src} failed to load`));
     image.src = src;
   });
 }
 
-/** Fetches a file's bytes; a missing file is a failure. */
-async function loadBytes(src: string): Promise<ArrayBuffer> {
-  const response = await fetch(src);
+/** The RGBA pixels of a loaded picture; throws where the browser will not hand them out. */
+function readPixels(image: HTMLImageElement, width: number, height: number): Uint8ClampedArray {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('no 2D context');
+  context.drawImage(image, 0, 0);
+  return context.getImageData(0, 0, width, height).data;
+}
+
+/**
+ * A sound's bytes for Web Audio or, where the page may not fetch it at all (a page opened from its own
+ * files), one of the page's own audio elements for it. A file the server says is missing stays a failure.
+ */
+async function loadSound(src: string): Promise<ArrayBuffer | HTMLAudioElement> {
+  // A page opened from its files is always refused, with a complaint each time: do not ask.
+  if (location.protocol === 'file:') return audioElement(src);
+  let response: Response;
+  try {
+    response = await fetch(src);
+  } catch (error) {
+    logDiagnostic(`${src}: not fetched (${describeError(error)}), played by an audio element`);
+    return audioElement(src);
+  }
   if (!response.ok) throw new Error(`${src}: ${response.status}`);
   return response.arrayBuffer();
+}
+
+/** One of the page's own audio elements for a sound file, loading at once. */
+function audioElement(src: string): HTMLAudioElement {
+  const audio = new Audio();
+  audio.preload = 'auto';
+  audio.src = src;
+  return audio;
 }
 
 /** The sound player the browser offers: Web Audio, or a silent one where there is none. */
@@ -68,7 +101,7 @@ export class BrowserHost implements PageHost {
   readonly fetch = (item: LoadItem): Promise<unknown> => {
     if (item.kind === 'script') return loadLayoutScript(this.document, item.src);
     if (item.kind === 'image') return loadImage(item.src);
-    return loadBytes(item.src);
+    return loadSound(item.src);
   };
 
   screenSize(): Size {

@@ -4,12 +4,13 @@ import type { ImageSource } from '../kit/image-source';
 import type { Stage } from '../kit/stage';
 import { Ticker } from '../kit/ticker';
 import { Tweens } from '../kit/tween';
+import { checkLayout } from '../library/layout-check';
 import { SymbolLibrary } from '../library/symbol-library';
 import type { GameParts } from './game-parts';
 
 /** The real game parts: the library from the layout's declarations, the controller, the kit's tweens and ticker. */
 export const gameParts: GameParts = {
-  buildLibrary: (decl, images) => new SymbolLibrary(decl, images as Map<string, ImageSource>),
+  buildLibrary: (decl, images) => new SymbolLibrary(checkLayout(decl), images as Map<string, ImageSource>),
   installController: (library, page) => installController(library, page),
   createTweens: (clock) => new Tweens(clock as Clock),
   startTicker: (clock, fps, stage, tweens) => {

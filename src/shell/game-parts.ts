@@ -26,6 +26,7 @@ export type ImageTable = Map<string, unknown>;
  * fixtures.
  */
 export interface GameParts {
+  /** Throws when the layout's data cannot be used; the page then treats the layout as not loaded. */
   buildLibrary(decl: LayoutDecl, images: ImageTable): ShellLibrary;
   installController(library: ShellLibrary, page: PageInterface): ControllerOperations;
   createTweens(clock: PageClock): PageTweens;

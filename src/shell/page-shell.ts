@@ -6,6 +6,7 @@ import type {
   PageTweens,
 } from '../controller/page-interface';
 import { getReward } from '../controller/reward-grant';
+import { quote } from '../kit/diagnostic-log';
 import type { GameParts, ShellStage } from './game-parts';
 import type { PageHost } from './host';
 import { PageState } from './page-state';
@@ -65,7 +66,7 @@ export class PageShell extends PageState implements PageInterface {
   /** Reads the saved progress; a text that is not a level from 1 to 100 reads as 1, and nothing is written. */
   getPlayerData(): void {
     const text = this.host.storage.getItem(PROGRESS_KEY);
-    this.log(`saved progress: ${JSON.stringify(text)}`);
+    this.log(`saved progress: ${quote(text)}`);
     if (text !== null) this.origCurrentLevel = parseProgress(text);
   }
 
@@ -85,7 +86,7 @@ export class PageShell extends PageState implements PageInterface {
   /** Opens the store page; a setting that is not an http(s) address is logged and opens nothing. */
   rateUS(): void {
     if (!isWebAddress(this.storeUrl)) {
-      this.log(`store page address refused: ${JSON.stringify(this.storeUrl)}`);
+      this.log(`store page address refused: ${quote(this.storeUrl)}`);
       return;
     }
     this.host.openExternal(this.storeUrl);

@@ -1,3 +1,5 @@
+import { describeError } from '../kit/diagnostic-log';
+
 /** The storage key of the saved progress. */
 export const PROGRESS_KEY = 'Level_1';
 
@@ -72,6 +74,6 @@ export class FallbackStore implements TextStore {
 
   private fail(reason: unknown): void {
     this.failed = true;
-    this.log(`storage refused, keeping progress in memory: ${String(reason)}`);
+    this.log(`storage refused, keeping progress in memory: ${describeError(reason)}`);
   }
 }

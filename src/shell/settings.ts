@@ -15,6 +15,9 @@ export const SCALING_DELAY_MS = 100;
 /** At most this many files are fetched at a time. */
 export const MAX_PARALLEL_FETCHES = 20;
 
+/** A file that has not arrived this long after its fetch started counts as failed, so loading always completes. */
+export const LOAD_TIME_LIMIT_MS = 15000;
+
 /** The two volumes the game uses: full, and silent without stopping anything. */
 export const FULL_VOLUME = 1;
 export const SILENT_VOLUME = 0.0001;

@@ -1,3 +1,4 @@
+import { describeError } from '../kit/diagnostic-log';
 import { LoadQueue, type LoadItem } from '../kit/loader';
 import type { LayoutDecl } from '../library/declaration';
 import type { ImageTable, ShellLibrary } from './game-parts';
@@ -8,6 +9,7 @@ import { isMobileAgent, platformOf } from './platform';
 import {
   FULL_SCREEN_ERROR,
   LOAD_FAILURE_MESSAGE,
+  LOAD_TIME_LIMIT_MS,
   LOADING_BACKDROP,
   MAX_PARALLEL_FETCHES,
   START_DELAY_MS,
@@ -65,10 +67,13 @@ export class StartUp {
     const host = page.host;
     page.aspectRatio = ratioOf(host.screenSize());
     page.isMobile = isMobileAgent(host.userAgent);
-    const queue = new LoadQueue(host.fetch, MAX_PARALLEL_FETCHES, host.sounds);
+    const queue = new LoadQueue(host.fetch, MAX_PARALLEL_FETCHES, host.sounds, {
+      clock: host.clock,
+      ms: LOAD_TIME_LIMIT_MS,
+    });
     queue.on('progress', (fraction) => this.handleProgress(fraction));
     queue.on('fileload', (item, result) => this.handleFileLoad(item, result));
-    queue.on('error', (item, error) => page.log(`failed to load ${item.src}: ${String(error)}`));
+    queue.on('error', (item, error) => page.log(`failed to load ${item.src}: ${describeError(error)}`));
     queue.on('complete', () => this.handleComplete());
     const layout = chooseLayout(host.screenSize(), host.windowSize());
     queue.loadFile({ id: LAYOUT_ITEM_ID, src: layout.script, kind: 'script' });
@@ -99,7 +104,7 @@ export class StartUp {
         this.library = this.page.parts.buildLibrary(result as LayoutDecl, this.images);
       } catch (error) {
         // A layout that cannot be read is a layout that did not load: completion offers a retry.
-        this.page.log(`layout ${item.src} unreadable: ${String(error)}`);
+        this.page.log(`layout ${item.src} unreadable: ${describeError(error)}`);
       }
     } else if (item.kind === 'image') {
       this.images.set(item.id, result);

@@ -5,7 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { buildImages, buildPagePictures, buildSounds, writeArt } from '../../tools/art/art-build';
 import { measureContrast } from '../../tools/art/contrast-report';
 import { contrastOfColours } from '../../tools/art/contrast';
-import { decodePng } from '../../tools/art/png-file';
+import { IMAGES } from '../../tools/art/image-table';
+import { PAGE_PICTURES } from '../../tools/art/page-pictures';
+import { canvasPixels, decodePng } from '../../tools/art/png-file';
+import { renderArt } from '../../tools/art/render';
 import { mp3Duration, readFrames } from '../../tools/art/mp3-file';
 import { PEAK, SOUNDS, toPcm16 } from '../../tools/art/sound-synth';
 
@@ -64,9 +67,11 @@ describe('images', () => {
     expect(low).toEqual([]);
   });
 
-  it('has the page pictures at a size that stays sharp where the page shows them', () => {
+  it('has the page pictures at a size that stays sharp where the page shows them, and a small icon', () => {
     expect(decodePng(committed('logo.png')).width).toBeGreaterThanOrEqual(1200);
     expect(decodePng(committed('portrait.png')).width).toBeGreaterThanOrEqual(600);
+    expect(decodePng(committed('favicon.png'))).toMatchObject({ width: 64, height: 64 });
+    expect(committed('favicon.png').length).toBeLessThan(4096);
   });
 });
 
@@ -113,12 +118,31 @@ describe('sounds', () => {
 });
 
 describe('regenerating', () => {
+  it('stores exactly the pixels the painters draw, whatever the compression', () => {
+    for (const art of [...IMAGES, ...PAGE_PICTURES]) {
+      const path = art.id.startsWith('Bitmap') ? `images/${art.id}.png` : `${art.id}.png`;
+      const stored = decodePng(committed(path));
+      const drawn = canvasPixels(renderArt(art));
+      expect([path, stored.width, stored.height]).toEqual([path, art.width, art.height]);
+      expect(stored.data.equals(Buffer.from(drawn.buffer, drawn.byteOffset, drawn.byteLength)), path).toBe(true);
+    }
+  });
+
+  it('compresses the images with zlib at its highest level', () => {
+    for (const art of IMAGES) {
+      const bytes = committed(`images/${art.id}.png`);
+      const idat = bytes.indexOf('IDAT');
+      // The second byte of the zlib header carries the level class in its top two bits: 3 is the highest.
+      expect([art.id, bytes[idat + 5] >> 6]).toEqual([art.id, 3]);
+    }
+  });
+
   it('writes the committed bytes again, file for file', () => {
     const dir = mkdtempSync(join(tmpdir(), 'zindora-art-'));
     try {
       const files = [...buildImages(), ...buildPagePictures(), ...buildSounds()];
       writeArt(dir, files);
-      expect(files).toHaveLength(35 + 2 + 3);
+      expect(files).toHaveLength(35 + 3 + 3);
       for (const file of files) {
         expect(readFileSync(join(dir, file.path)).equals(committed(file.path)), file.path).toBe(true);
       }

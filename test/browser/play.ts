@@ -3,6 +3,8 @@
  * waits that poll the game's own state, and a screenshot of every screen and popup in both layouts.
  */
 import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { answerArray } from '../../src/controller/answer-table';
 import { check, checkEqual, type BrowserCase } from './harness';
@@ -212,6 +214,39 @@ async function newcomer(env: PlayEnv): Promise<void> {
   }
 }
 
+/**
+ * The built page opened straight from its files, as a phone app's web view does: the pictures' pixels cannot
+ * be read there and the sounds cannot be fetched, yet the game starts, plays level 1 by taps and reports no error.
+ */
+async function fromItsOwnFiles(env: PlayEnv): Promise<void> {
+  const base = pathToFileURL(resolve('dist/index.html')).href;
+  const { page, context, problems } = await openPhone({ ...env, base }, PHONE_400);
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  try {
+    await started(page);
+    checkEqual(await page.evaluate(() => location.protocol), 'file:', 'opened from its files');
+    checkEqual(await page.evaluate(() => (window as any).zindora.page.deviceRatio), '800x400', 'layout');
+    const sounds = await page.evaluate(() => (window as any).zindora.page.host.sounds.ids as string[] | undefined);
+    checkEqual(sounds?.slice().sort(), ['clickSound', 'rightSound', 'wrongSound'], 'sounds ready to play');
+    await tap(page, 'MenuScreen', 'btnLevels');
+    await onScreen(page, 'Levels');
+    await tap(page, 'LevelScreen', 'container', 'l1');
+    await onScreen(page, 'Game');
+    checkEqual([await caption(page), await picture(page)], ['Level 1', 'Level1'], 'level 1');
+    await typeDigits(page, answerArray[1]);
+    await tap(page, 'GameScreen', 'btnEnter');
+    await until(page, () => children(page), (c) => c.includes('RightPopup'), 'success popup');
+    await until(page, () => page.evaluate(() => (window as any).zindora.page.origCurrentLevel), (n) => n === 2, 'progress 2');
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'out/file-level-1-passed.png' });
+    check(problems.length === 0, problems.join('\n'));
+  } finally {
+    await context.close();
+  }
+}
+
 /** A finger dragged on the screen from one page point to another in a few steps. */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -358,6 +393,10 @@ export function playCases(env: () => PlayEnv): BrowserCase[] {
     {
       name: 'a newcomer plays level 1 wrong, then right, goes on to level 2 and keeps it over a reload',
       run: () => newcomer(env()),
+    },
+    {
+      name: 'opened from its own files (file://) on a 375×812 phone, the game starts and level 1 is passed by taps',
+      run: () => fromItsOwnFiles(env()),
     },
     ...[PHONE_480, PHONE_400].map((phone) => ({
       name: `screenshots of every screen and popup at ${phone.width}×${phone.height} (${phone.layout})`,

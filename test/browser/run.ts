@@ -42,6 +42,9 @@ async function open(options: BrowserContextOptions & { waitForStart?: boolean } 
   const problems: string[] = [];
   page.on('request', (request) => requests.push(new URL(request.url()).pathname));
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} for ${new URL(response.url()).pathname}`);
+  });
   page.on('console', (message) => {
     if (/Content.Security.Policy|Refused to/i.test(message.text())) problems.push(message.text());
   });
@@ -129,6 +132,7 @@ const cases: BrowserCase[] = [
       check(waited >= 2500, `started after ${Math.round(waited)} ms`);
       checkEqual(await shown(page, 'canvas'), true, 'canvas after loading');
       checkEqual(await shown(page, 'logo'), false, 'logo after loading');
+      check(opened.requests.includes('/favicon.png'), 'the page asks for its own icon');
       noProblems(opened);
       await opened.close();
     },
@@ -281,6 +285,8 @@ const cases: BrowserCase[] = [
       const opened = await open();
       const { page } = opened;
       const back = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      // The first tick builds the menu and records it; set the record only after that.
+      await screenIs(page, 'Menu');
       await shell(page, "(page.GameState = 'Levels', 0)");
       await back();
       checkEqual(await shell(page, 'page.stageOrNull.children.length'), 1, 'no fade before the bridge is ready');
@@ -347,6 +353,23 @@ const cases: BrowserCase[] = [
       await page.unroute('**/Zindora.js');
       await Promise.all([page.waitForEvent('load'), page.click('#retry')]);
       await started(page);
+      await context.close();
+    },
+  },
+  {
+    name: 'layout data that is no layout shows the same message and way to try again',
+    run: async () => {
+      const context = await browser.newContext({ viewport: { width: 360, height: 640 }, screen: { width: 360, height: 640 } });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.route('**/Zindora.js', (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: 'zindoraDefineLayout("not a layout");' }),
+      );
+      await page.goto(base);
+      await page.waitForSelector('#retry', { timeout: 15000 });
+      check(/could not be loaded/.test((await page.textContent('#tap')) ?? ''), 'failure message');
+      checkEqual(errors, [], 'page errors');
       await context.close();
     },
   },

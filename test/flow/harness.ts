@@ -50,6 +50,8 @@ export interface FlowOptions {
   /** The saved progress read at start. */
   progress?: number;
   answers?: readonly string[];
+  /** Image ids whose pictures did not load: their bitmaps get no picture. */
+  missingImages?: readonly string[];
 }
 
 /** The fake page: page state as plain fields, services recording their calls. */
@@ -146,10 +148,10 @@ function gamePicture(id: string): ImageSource | null {
  * The pictures of every bitmap symbol of a layout: the game's own files with their alpha, so that taps hit
  * what a player's finger would; an opaque stand-in of the declared size where a file is missing.
  */
-function layoutImages(layout: LayoutDecl): Map<string, ImageSource> {
+function layoutImages(layout: LayoutDecl, missing: readonly string[] = []): Map<string, ImageSource> {
   const images = new Map<string, ImageSource>();
   for (const decl of Object.values(layout.symbols)) {
-    if (decl.kind !== 'bitmap') continue;
+    if (decl.kind !== 'bitmap' || missing.includes(decl.image)) continue;
     images.set(decl.image, gamePicture(decl.image) ?? solidImageSource(decl.bounds[2], decl.bounds[3]));
   }
   return images;
@@ -181,7 +183,7 @@ export class Flow {
     this.page.detectDevice = options.detectDevice ?? 'windows';
     this.page.deviceRatio = options.deviceRatio ?? '800x400';
     this.page.origCurrentLevel = options.progress ?? 1;
-    this.library = new SymbolLibrary(layout, layoutImages(layout));
+    this.library = new SymbolLibrary(layout, layoutImages(layout, options.missingImages));
     this.ops = installController(this.library, this.page, { answers: options.answers });
     this.page.operations = this.ops;
     const root = this.library.create('Zindora');

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import layout480 from '../../src/layouts/layout-480';
+import { contentFixtures } from './fixture-symbols';
 import { AT, Flow, levelButtonAt, type FlowOptions } from './harness';
 
 let flow: Flow;
@@ -150,14 +152,43 @@ describe('the drag scroll', () => {
     f.move(200, 400);
     expect(gridY(f)).toBe(770);
   });
+});
 
-  test('a drag does not cancel a tap that ends on the same unlocked button', () => {
-    const f = levelSelect();
-    const [x, y] = levelButtonAt(1);
+describe('a scroll is not a tap', () => {
+  const wide = { properties: layout480.properties, symbols: { ...contentFixtures(), ...layout480.symbols } };
+  const layouts = [
+    ['400', {}],
+    ['480', { layout: wide, deviceRatio: '800x480' }],
+  ] as const;
+  // Finger paths from the centre of l1, in stage units; at stage scale 2.4 the grid follows the finger at 0.96.
+  const paths = [
+    ['a scroll up that lifts over the pressed button', [[0, -10], [0, -20], [0, -30]], false],
+    ['a scroll down and back that lifts where it began', [[0, 8], [0, 15], [0, 0]], false],
+    ['a sideways slide past the slop', [[6, 0], [11, 0]], false],
+    ['a wobble under the slop', [[3, -4], [-5, 6], [2, 2]], true],
+  ] as const;
+  const cases = layouts.flatMap(([layout, options]) => paths.map(([what, path, opens]) => [layout, what, opens, options, path] as const));
+
+  test.each(cases)('%s-wide layout: %s (opens the level: %s)', (_, __, opens, options, path) => {
+    const f = levelSelect({ ...options, scale: 2.4, progress: 3 });
+    const button = f.part(f.levelScreen, 'container', 'l1')!.concatenatedMatrix();
+    const [x, y] = [button.tx / 2.4, button.ty / 2.4];
     f.press(x, y);
-    f.move(x, y - 10);
-    f.release(x, y - 4);
-    expect(f.page.currentLevel).toBe(1);
-    expect(f.fading).toBe(true);
+    for (const [dx, dy] of path) f.move(x + dx, y + dy);
+    const [dx, dy] = path.at(-1)!;
+    f.release(x + dx, y + dy);
+    expect([f.fading, f.page.sounds.length, f.levelScreen?.mouseEnabled]).toEqual(opens ? [true, 2, false] : [false, 1, true]);
+    f.tap(...[x + dx, y + dy]);
+    expect(f.fading).toBe(true); // the next plain tap, wherever the grid now stands, opens the level
+  });
+
+  test('a tap on a locked button after a scroll plays nothing either', () => {
+    const f = levelSelect({ scale: 2.4 });
+    const [x, y] = levelButtonAt(2);
+    f.press(x, y);
+    f.move(x, y - 20);
+    f.release(x, y - 20);
+    f.tap(x, y - 20);
+    expect([f.fading, f.page.sounds]).toEqual([false, ['clickSound']]);
   });
 });

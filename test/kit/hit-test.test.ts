@@ -96,8 +96,15 @@ describe('hit tests on bitmaps and text', () => {
     expect(hits(b, 0, 0)).toBe(false);
   });
 
-  it('a bitmap without a picture is never hit', () => {
+  it('a bitmap without a picture is hit inside its nominal box only, and never without one', () => {
     expect(hits(new Bitmap(null), 0, 0)).toBe(false);
+    const missing = new Bitmap(null, { width: 20, height: 10 });
+    expect([hits(missing, 0, 0), hits(missing, 19.5, 9.5), hits(missing, 20, 5), hits(missing, 5, -1)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('text fields by their box: measured width by line height', () => {

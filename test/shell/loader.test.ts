@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { captureDiagnostics } from '../../src/kit/diagnostic-log';
+import { VirtualClock } from '../../src/kit/clock';
 import { LoadQueue, type LoadItem } from '../../src/kit/loader';
 
 /** A fetcher whose fetches the test settles by hand. */
@@ -68,5 +70,49 @@ describe('LoadQueue', () => {
     queue.loadFile({ id: 'a', src: 'a', kind: 'script' });
     await flush();
     expect(completed).toBe(true);
+  });
+
+  it('counts a file that has not arrived within the time limit as failed, and ignores it when it comes late', async () => {
+    const { settle, fetcher } = manualFetcher();
+    const clock = new VirtualClock();
+    const registered: string[] = [];
+    const queue = new LoadQueue(fetcher, 20, { register: (id) => registered.push(id) }, { clock, ms: 15000 });
+    const events: string[] = [];
+    queue.on('fileload', (item) => events.push(`load ${item.id}`));
+    queue.on('error', (item, error) => events.push(`error ${item.id}: ${(error as Error).message}`));
+    queue.on('complete', () => events.push('complete'));
+    queue.loadManifest(items(2, 'sound'));
+    settle.get('f0')!.ok(new ArrayBuffer(1));
+    await flush();
+    clock.advance(14999);
+    expect(events).toEqual(['load f0']);
+    clock.advance(1);
+    expect(events).toEqual(['load f0', 'error f1: f1 did not arrive within 15000 ms', 'complete']);
+    settle.get('f1')!.ok(new ArrayBuffer(1));
+    await flush();
+    expect(events).toHaveLength(3);
+    expect(registered).toEqual(['f0']);
+  });
+
+  it('completes although a listener throws, and logs what it threw', async () => {
+    const { settle, fetcher } = manualFetcher();
+    const queue = new LoadQueue(fetcher, 20);
+    const capture = captureDiagnostics();
+    let completed = 0;
+    queue.on('fileload', () => {
+      throw Object.create(null);
+    });
+    queue.on('progress', () => {
+      throw new Error('no counter');
+    });
+    queue.on('complete', () => completed++);
+    queue.loadManifest(items(2));
+    settle.get('f0')!.ok(1);
+    settle.get('f1')!.ok(2);
+    await flush();
+    capture.restore();
+    expect(completed).toBe(1);
+    expect(capture.lines).toContain('loader: a fileload listener failed: an unprintable object');
+    expect(capture.lines).toContain('loader: a progress listener failed: Error: no counter');
   });
 });

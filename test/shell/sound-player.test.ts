@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChannelSet, RecordingSoundPlayer, WebAudioSoundPlayer } from '../../src/kit/sound-player';
 
 /** Just enough of an audio context to watch sources start and stop. */
@@ -38,6 +38,8 @@ class FakeContext {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+afterEach(() => vi.unstubAllGlobals());
+
 describe('sound players', () => {
   it('lets the instance least far into the sound give way once four play', () => {
     const set = new ChannelSet<string>(4);
@@ -63,6 +65,53 @@ describe('sound players', () => {
     expect(context.sources.at(-1)?.loop).toBe(true);
     player.setVolume(0.0001);
     expect(context.gain.gain.value).toBe(0.0001);
+  });
+
+  it('plays a sound registered as an audio element through copies at the global volume, silent where refused', async () => {
+    /** Just enough of an audio element: copies, volume, loop, and a play the test lets start or refuses. */
+    class FakeMedia {
+      static copies: FakeMedia[] = [];
+      static refuse = false;
+      volume = 1;
+      loop = false;
+      paused = true;
+      onended: (() => void) | null = null;
+      onpause: (() => void) | null = null;
+      cloneNode() {
+        const copy = new FakeMedia();
+        FakeMedia.copies.push(copy);
+        return copy;
+      }
+      play() {
+        if (FakeMedia.refuse) return Promise.reject(new Error('not allowed'));
+        this.paused = false;
+        return Promise.resolve();
+      }
+      pause() {
+        this.paused = true;
+        this.onpause?.();
+      }
+    }
+    vi.stubGlobal('HTMLMediaElement', FakeMedia);
+    const player = new WebAudioSoundPlayer(new FakeContext() as unknown as AudioContext);
+    player.register('clickSound', new FakeMedia());
+    expect(player.ids).toEqual(['clickSound']);
+    player.setVolume(0.0001);
+    for (let i = 0; i < 5; i++) player.play('clickSound');
+    expect(FakeMedia.copies.map((c) => [c.paused, c.volume])).toEqual([
+      [false, 0.0001],
+      [false, 0.0001],
+      [false, 0.0001],
+      [true, 0.0001],
+      [false, 0.0001],
+    ]);
+    player.setVolume(1);
+    expect(FakeMedia.copies.map((c) => c.volume)).toEqual([1, 1, 1, 0.0001, 1]);
+    FakeMedia.refuse = true;
+    player.play('clickSound', true);
+    await flush();
+    player.setVolume(0.0001);
+    expect(FakeMedia.copies.at(-1)).toMatchObject({ loop: true, volume: 1 }); // refused: no longer followed
   });
 
   it('records what was played and at what volume, ignoring unknown ids', () => {

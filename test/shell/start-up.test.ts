@@ -4,7 +4,11 @@ import { HeadlessHost, startHeadless, type HeadlessOptions } from '../../src/she
 import { PageShell } from '../../src/shell/page-shell';
 import { StartUp } from '../../src/shell/start-up';
 import { imageManifest } from '../../src/shell/load-lists';
-import { MemoryStore } from '../../src/shell/saved-progress';
+import { solidImageSource } from '../../src/kit/image-source';
+import layout400 from '../../src/layouts/layout-400';
+import type { LayoutDecl } from '../../src/library/declaration';
+import { gameParts } from '../../src/shell/game-bindings';
+import { MemoryStore, type TextStore } from '../../src/shell/saved-progress';
 import { FixtureParts, FixtureStage, fixtureLayouts } from './fixtures';
 
 const NO_FILES = fileURLToPath(new URL('./no-such-folder/', import.meta.url));
@@ -87,6 +91,67 @@ describe('start-up and loading', () => {
     host.clock.advance(2500);
     await startUp.whenComplete();
     expect(host.view.failure).not.toBeNull();
+  });
+
+  it.each([
+    ['a string', 'Zindora'],
+    ['a table without symbols', { properties: layout400.properties }],
+    ['a table without properties', { symbols: layout400.symbols }],
+    ['a layout without its root clip', { ...layout400, symbols: { MenuScreen: layout400.symbols.MenuScreen } }],
+    ['a layout without its menu screen', { ...layout400, symbols: { Zindora: layout400.symbols.Zindora } }],
+  ])('treats layout data that is %s as a layout that did not load', async (_, data) => {
+    const layout = data as unknown as LayoutDecl;
+    const { host, startUp } = loadingPage({ parts: gameParts, layouts: { '800x400/Zindora.js': layout, 'Zindora.js': layout } });
+    host.clock.advance(2500);
+    await startUp.whenComplete();
+    expect(startUp.failed).toBe(true);
+    expect(host.view.failure?.message).toMatch(/could not be loaded/);
+    expect(host.logLines.some((line) => line.includes('the layout cannot be used'))).toBe(true);
+  });
+
+  it('completes when a file never arrives, 15 s after its fetch started, without it', async () => {
+    const never = 'images/Bitmap39.png';
+    const { host, startUp, parts } = loadingPage({
+      readImage: (path) => (path.endsWith(never) ? new Promise(() => {}) : Promise.resolve(solidImageSource(1, 1))),
+    });
+    let completed = false;
+    void startUp.whenComplete().then(() => (completed = true));
+    host.clock.advance(2500);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    host.clock.advance(14999);
+    await Promise.resolve();
+    expect(completed).toBe(false);
+    host.clock.advance(1);
+    await startUp.whenComplete();
+    expect(startUp.failed).toBe(false);
+    expect(parts.images?.has('Bitmap40')).toBe(true);
+    expect(parts.images?.has('Bitmap39')).toBe(false);
+    expect(host.logLines).toContain(`failed to load ${never}: Error: ${never} did not arrive within 15000 ms`);
+  });
+
+  it.each([
+    ['an object without a prototype', () => Object.create(null)],
+    ['an object whose text form throws', () => ({ toString: () => { throw new Error('no text'); } })],
+  ])('starts with progress 1 from a store that throws %s', async (_, thrown) => {
+    const refusing: TextStore = {
+      getItem: () => { throw thrown(); },
+      setItem: () => { throw thrown(); },
+    };
+    const game = await startHeadless(options({ storage: refusing }));
+    expect(game.page.origCurrentLevel).toBe(1);
+    expect(game.host.logLines).toContain('storage refused, keeping progress in memory: an unprintable object');
+    game.page.origCurrentLevel = 3;
+    game.page.saveGameData();
+    expect(game.host.storage.getItem('Level_1')).toBe('3');
+  });
+
+  it('quotes at most 200 characters of a stored progress in its log line', async () => {
+    const storage = new MemoryStore();
+    storage.setItem('Level_1', '7'.repeat(1_000_000));
+    const game = await startHeadless(options({ storage }));
+    const line = game.host.logLines.find((l) => l.startsWith('saved progress: '))!;
+    expect(game.page.origCurrentLevel).toBe(1);
+    expect(line).toBe(`saved progress: "${'7'.repeat(199)}… (1000002 characters)`);
   });
 
   it.each([

@@ -19,7 +19,7 @@ export function buildImages(ids?: readonly string[]): ArtFile[] {
   return chosen.map((art) => ({ path: `images/${art.id}.png`, bytes: artToPng(art) }));
 }
 
-/** `logo.png` and `portrait.png`. */
+/** `logo.png`, `portrait.png` and `favicon.png`. */
 export function buildPagePictures(): ArtFile[] {
   return PAGE_PICTURES.map((art) => ({ path: `${art.id}.png`, bytes: artToPng(art) }));
 }

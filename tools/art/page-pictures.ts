@@ -1,4 +1,4 @@
-/** The two pictures of the page itself: the loading logo and the landscape cover's "turn your phone" picture. */
+/** The pictures of the page itself: the loading logo, the landscape cover's "turn your phone" picture, the icon. */
 import type { Ctx } from './shapes';
 import { drawWords, roundRect } from './shapes';
 import { palette } from './palette';
@@ -76,8 +76,17 @@ function paintPortrait(ctx: Ctx, w: number, h: number): void {
   drawPhone(ctx, cx, cy, w * 0.3, w * 0.56, palette.stage, 14);
 }
 
+/** The page's icon (`favicon.png`): a red tile with the name's first letter, small enough to cost nothing. */
+function paintIcon(ctx: Ctx, w: number, h: number): void {
+  roundRect(ctx, 0, 0, w, h, w * 0.2);
+  ctx.fillStyle = palette.red;
+  ctx.fill();
+  drawWords(ctx, 'Z', w / 2, h / 2 + 2, h * 0.78, palette.ink, { weight: 900 });
+}
+
 /** The page pictures with their file names under `public/`. */
 export const PAGE_PICTURES: readonly ImageArt[] = [
   { id: 'logo', width: 1200, height: 420, paint: paintLogo },
   { id: 'portrait', width: 600, height: 600, paint: paintPortrait },
+  { id: 'favicon', width: 64, height: 64, paint: paintIcon },
 ];

@@ -2,11 +2,24 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { PNG } from 'pngjs';
 
+/**
+ * The encoder's settings: zlib's highest level with its default strategy (the encoder's own default, run-length
+ * only, leaves zlib at its fastest and the files nearly three times larger), and the filter chosen row by row.
+ */
+const PNG_OPTIONS = {
+  colorType: 6,
+  bitDepth: 8,
+  inputHasAlpha: true,
+  deflateLevel: 9,
+  deflateStrategy: 0,
+  filterType: -1,
+} as const;
+
 /** Encodes straight RGBA pixels as an 8-bit RGBA PNG with fixed options. */
 export function encodePng(width: number, height: number, rgba: Uint8Array | Uint8ClampedArray): Buffer {
   const png = new PNG({ width, height, colorType: 6, bitDepth: 8, inputHasAlpha: true });
   png.data = Buffer.from(rgba.buffer, rgba.byteOffset, rgba.byteLength);
-  return PNG.sync.write(png, { colorType: 6, bitDepth: 8, inputHasAlpha: true, deflateLevel: 9, filterType: -1 });
+  return PNG.sync.write(png, PNG_OPTIONS);
 }
 
 /** The straight (not premultiplied) RGBA pixels of a whole canvas. */

@@ -112,3 +112,8 @@ if (existsSync(fileURLToPath(new URL('./startup.ts', import.meta.url)))) {
   console.log('');
   printTable(await startupRows());
 }
+
+// What one start loads, raw and gzipped.
+const { payloadRows } = await import('./payload');
+console.log('');
+printTable(payloadRows());

@@ -1,10 +1,7 @@
 /**
  * Start-up figures: the time from the completion of loading to the first drawn frame of the first screen,
- * headless on a Node canvas, and the built game's payload in bytes by kind.
+ * headless on a Node canvas.
  */
-import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { createCanvas, loadImage, Path2D } from '@napi-rs/canvas';
 import type { ImageSource } from '../../src/kit/image-source';
 import { Stage } from '../../src/kit/stage';
@@ -41,40 +38,7 @@ async function completionToFirstFrame(): Promise<{ ms: number; screen: boolean }
   }
 }
 
-/** Total bytes of the files under a folder (all of them, or those a test accepts). */
-function bytesUnder(dir: string, accept: (name: string) => boolean = () => true): number {
-  if (!existsSync(dir)) return 0;
-  let total = 0;
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    const stat = statSync(path);
-    if (stat.isDirectory()) total += bytesUnder(path, accept);
-    else if (accept(name)) total += stat.size;
-  }
-  return total;
-}
-
-/** The payload of the built game by kind; builds it first when `dist/` is missing. */
-function payload(dist = 'dist'): Row[] {
-  if (!existsSync(join(dist, 'index.html'))) execSync('npm run build', { stdio: 'ignore' });
-  const size = (path: string) => (existsSync(path) ? statSync(path).size : 0);
-  const kinds: [string, number][] = [
-    ['layout script 800x400/Zindora.js', size(join(dist, '800x400/Zindora.js'))],
-    ['layout script Zindora.js', size(join(dist, 'Zindora.js'))],
-    ['page script', bytesUnder(join(dist, 'assets'), (n) => n.endsWith('.js'))],
-    ['page and style', size(join(dist, 'index.html')) + bytesUnder(join(dist, 'assets'), (n) => n.endsWith('.css'))],
-    ['images (35)', bytesUnder(join(dist, 'images'))],
-    ['page pictures', size(join(dist, 'logo.png')) + size(join(dist, 'portrait.png'))],
-    ['sounds (3)', bytesUnder(join(dist, 'sounds'))],
-  ];
-  const loaded = kinds.reduce((n, [, b]) => n + b, 0) - Math.min(kinds[0][1], kinds[1][1]);
-  return [
-    ...kinds.map(([what, b]): Row => [`payload: ${what}`, `${b} bytes`, `${((100 * b) / loaded).toFixed(1)} % of one start`]),
-    ['payload: one start (one layout)', `${loaded} bytes`, ''],
-  ];
-}
-
-/** The start-up rows of the benchmark table: completion to first frame (best of five), and the payload. */
+/** The start-up rows of the benchmark table: completion to first frame (best of five). */
 export async function startupRows(): Promise<Row[]> {
   const runs: { ms: number; screen: boolean }[] = [];
   for (let i = 0; i < 5; i++) runs.push(await completionToFirstFrame());
@@ -82,7 +46,6 @@ export async function startupRows(): Promise<Row[]> {
   const what = runs[0].screen ? 'handleComplete to first drawn menu frame' : 'handleComplete to first drawn frame (no menu yet)';
   return [
     [`${what} (best of 5)`, `${best.toFixed(2)} ms`, `${(best / 20).toFixed(2)} of a 20 ms frame`],
-    ...payload(),
   ];
 }
 
