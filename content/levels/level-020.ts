@@ -26,7 +26,46 @@ const level: LevelContent = {
   answer: '4',
   reasoning: "Under each triangle stands half the sum of the numbers at its corners: (1 + 3) ÷ 2 = 2, (14 + 4) ÷ 2 = 9, so (7 + 1) ÷ 2 = 4.",
   hint: { sameAs: 35 },
-  solution: { rows: ["1 3 14 4","(1+3)÷2 (14+4)÷2","7 1","(7+1)÷2=4"], result: '4' },
+  solution: {
+    rows: ['14 4', '(14+4)÷2', '1 3', '(1+3)÷2', '7 1', '(7+1)÷2=4'],
+    result: '4',
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 0.5 },
+        items: [
+          // Right group: the corners above the triangle, half their sum below it.
+          { text: { text: '(14+4)÷2', size: 18, fromRight: true, fit: { x: [226.375, 300.6], y: [356.9, 358.7] } } },
+          { text: { text: '144', size: 22, fromRight: true, glyphs: [[231.425, 307.35], [245.475, 307.35], [294.725, 307.35]] } },
+          { line: { kind: 'polygon', at: [270.625, 331.5], points: [[-18, -13], [18, -13], [0, 13]], closed: true, reverse: true } },
+          // Left group.
+          { text: { text: '(1+3)÷2', size: 18, fromRight: true, fit: { x: [97.375, 159.25], y: [356.9, 358.7] } } },
+          { text: { text: '13', size: 22, fromRight: true, glyphs: [[101.425, 307.35], [154.7464, 307.35]] } },
+          { line: { kind: 'polygon', at: [130.625, 331.45], points: [[-18, -13], [18, -13], [0, 13]], closed: true } },
+          // Bottom group: the same rule gives the missing number.
+          { text: { text: '(7+1)÷2=4', size: 18, fromRight: true, fit: { x: [162.675, 260.375], y: [456.9, 458.7] } } },
+          { text: { text: '71', size: 22, fromRight: true, glyphs: [[165.375, 407.25], [214.875, 407.25]] } },
+          { line: { kind: 'polygon', at: [192.975, 431.45], points: [[-18, -13], [18, -13], [0, 13]], closed: true } },
+        ],
+      },
+      expect: {
+        shapes: 34,
+        fills: { '#333333': 31 },
+        strokes: [{ colour: '#333333', width: 0.5, count: 3 }],
+        rows: [
+          { y: [307.2, 307.5], count: 5 },
+          { y: [356.9, 358.7], count: 15 },
+          { y: [407.2, 407.3], count: 2 },
+          { y: [456.9, 458.7], count: 9 },
+        ],
+        x: [97.4, 300.6],
+        lines: [[270.625, 331.5], [130.625, 331.45], [192.975, 431.45]],
+        sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup17'] }],
+        points: [[231.425, 307.35], [245.475, 307.35], [294.725, 307.35], [101.425, 307.35], [154.7464, 307.35], [165.375, 407.25], [214.875, 407.25], [226.375, 358.6], [300.5991, 357], [97.375, 358.6], [159.2491, 357], [162.675, 458.6], [260.375, 457]],
+        notes: 'The lines are card 17\'s triangles, 4.95 further right; the rows of wording are the groups: corners above, half their sum below.',
+      },
+    },
+  },
   expect: {
     family: 'figure',
     shapes: 13,
@@ -38,7 +77,7 @@ const level: LevelContent = {
     extents: [64.9, 227.3, 340.3, 479.8],
     distinctOutlines: 10,
     sharedOutlines: [[1, 7, 11], [8, 12]],
-    solutionGlyphs: [5, 15, 2, 9],
+    solutionGlyphs: [3, 8, 2, 7, 2, 9],
   },
 };
 
