@@ -1,18 +1,18 @@
 import type { LevelContent } from '../schema';
 
-/** Level 3: a table of shapes worth numbers; the double loop is two circles. */
+/** Level 3: a table of shapes worth numbers; the two overlapping rings are two of the circle. */
 const level: LevelContent = {
   level: 3,
   puzzle: {
-    reads: ['□ + □ = 8', '○○ + □ = 18', '△ + ○ = 12', '△ = ?'],
+    reads: ['□ + □ = 6', '○○ + □ = 15 (two overlapping copies of the circle below)', '△ + ○ = 13', '△ = ?'],
     fill: '#CCCCCC',
     stroke: { colour: '#CCCCCC', width: 0.5 },
     items: [
-    { text: { text: "2", size: 33, glyphs: [[304.612, 377.953]] } },
+    { text: { text: "3", size: 33, glyphs: [[304.612, 378.118]] } },
     { text: { text: "1", size: 33, glyphs: [[286.1, 377.986]] } },
-    { text: { text: "8", size: 33, glyphs: [[305.3, 316.018]], variant: 1 } },
+    { text: { text: "5", size: 33, glyphs: [[305.3, 316.183]] } },
     { text: { text: "1", size: 33, glyphs: [[286.1, 315.886]] } },
-    { text: { text: "8", size: 33, glyphs: [[283.05, 251.85]] } },
+    { text: { text: "6", size: 33, glyphs: [[283.05, 251.85]] } },
     { text: { text: "?", size: 33, glyphs: [[280.55, 441.95]] } },
     { text: { text: "=", size: 25.5, glyphs: [[251.65, 441.95]] } },
     { text: { text: "=", size: 25.5, glyphs: [[251.65, 377.95]] } },
@@ -27,8 +27,9 @@ const level: LevelContent = {
       line: {
         kind: 'curve',
         at: [113.65, 315.85],
-        start: [0, 0],
-        quads: [[0, -8.595, -4.035, -14.672], [-8.069, -20.75, -13.775, -20.75], [-19.481, -20.75, -23.515, -14.672], [-27.55, -8.595, -27.55, 0], [-27.55, 8.595, -23.515, 14.672], [-19.481, 20.75, -13.775, 20.75], [-8.069, 20.75, -4.035, 14.672], [0, 8.595, 0, 0], [0, -8.595, 4.035, -14.672], [8.069, -20.75, 13.775, -20.75], [19.481, -20.75, 23.515, -14.672], [27.55, -8.595, 27.55, 0], [27.55, 8.595, 23.515, 14.672], [19.481, 20.75, 13.775, 20.75], [8.069, 20.75, 4.035, 14.672], [0, 8.595, 0, 0]],
+        start: [0, -19.999],
+        // Two copies of the circle of row 3, 11.6 apart, drawn in one stroke from their upper crossing.
+        quads: [[-8.683, -22.291, -16.521, -18.054], [-24.36, -13.817, -26.762, -5.533], [-29.165, 2.75, -24.724, 10.229], [-20.283, 17.707, -11.6, 19.999], [-2.917, 22.291, 4.921, 18.054], [12.76, 13.817, 15.162, 5.533], [17.565, -2.75, 13.124, -10.229], [8.683, -17.707, 0, -19.999], [8.683, -22.291, 16.521, -18.054], [24.36, -13.817, 26.762, -5.533], [29.165, 2.75, 24.724, 10.229], [20.283, 17.707, 11.6, 19.999], [2.917, 22.291, -4.921, 18.054], [-12.76, 13.817, -15.162, 5.533], [-17.565, -2.75, -13.124, -10.229], [-8.683, -17.707, 0, -19.999]],
         closed: false,
       },
     },
@@ -38,10 +39,10 @@ const level: LevelContent = {
     { line: { kind: 'rect', at: [113.65, 251.85], size: [44.2, 41.7] } },
     ],
   },
-  answer: '5',
-  reasoning: 'Two squares make 8, so a square is 4. Two circles and a square make 18, so two circles are 14 and a circle is 7. A triangle and a circle make 12, so the triangle is 5.',
-  hint: { rows: ['=+'], lines: 'from the left: the double loop, then a circle after the "=" and the same circle after the "+": the double loop is two circles' },
-  solution: { rows: ['8÷2=4', '14÷2=7', '12−7=5'], result: '5' },
+  answer: '7',
+  reasoning: 'Two squares make 6, so a square is 3. The rings of row 2 are two copies of the circle of row 3 (the same size, overlapping): two circles and a square make 15, so two circles are 12 and a circle is 6. A triangle and a circle make 13, so the triangle is 7. Counting sides fails at once: two squares would make 8, not 6.',
+  hint: { rows: ['=+'], lines: 'from the left: the two overlapping rings, then a circle after the "=" and the same circle after the "+": the rings are two circles' },
+  solution: { rows: ['6÷2=3', '12÷2=6', '13−6=7'], result: '7' },
   expect: {
     family: 'figure',
     shapes: 20,
@@ -55,7 +56,7 @@ const level: LevelContent = {
     sharedOutlines: [[1, 3], [6, 7, 9, 10], [8, 11, 12], [13, 14], [17, 18, 19]],
     hintGlyphs: [2],
     solutionGlyphs: [5, 6, 6],
-    notes: 'The open curve of the left column is two loops drawn in one stroke, the double circle of the riddle.',
+    notes: 'The open curve of the left column is two copies of the circle of row 3, overlapping, drawn in one stroke of 16 curves: the two circles of the riddle.',
   },
 };
 

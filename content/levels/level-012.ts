@@ -1,28 +1,28 @@
 import type { LevelContent } from '../schema';
 
-/** Level 12: add five, take two, in turn. */
+/** Level 12: add six, take five, in turn. */
 const level: LevelContent = {
   level: 12,
   puzzle: {
-    reads: ["12, 17, 15, ?"],
+    reads: ["12, 18, 13, ?"],
     fill: '#CCCCCC',
     items: [
     { text: { text: "?", size: 36.4, glyphs: [[283.7, 347.378]] } },
     { text: { text: ",", size: 36.4, glyphs: [[270.233, 359.992]] } },
-    { text: { text: "5", size: 36.4, glyphs: [[254.501, 347.651]] } },
+    { text: { text: "3", size: 36.4, glyphs: [[254.501, 347.469]] } },
     { text: { text: "1", size: 36.4, glyphs: [[232.297, 347.323]] } },
     { text: { text: ",", size: 36.4, glyphs: [[215.085, 359.992]], variant: 1 } },
-    { text: { text: "7", size: 36.4, glyphs: [[198.783, 347.615]] } },
+    { text: { text: "8", size: 36.4, glyphs: [[198.783, 347.469]] } },
     { text: { text: "1", size: 36.4, glyphs: [[177.148, 347.323]], variant: 1 } },
     { text: { text: ",", size: 36.4, glyphs: [[159.936, 359.992]], variant: 2 } },
     { text: { text: "2", size: 36.4, glyphs: [[143.895, 347.287]] } },
     { text: { text: "1", size: 36.4, glyphs: [[122, 347.323]], variant: 1 } },
     ],
   },
-  answer: '20',
-  reasoning: "The steps take turns: add 5, take away 2. 12 + 5 = 17, 17 − 2 = 15, so next comes 15 + 5 = 20.",
+  answer: '19',
+  reasoning: "The steps take turns: add 6, take away 5. 12 + 6 = 18, 18 − 5 = 13, so next comes 13 + 6 = 19; the numbers two apart say the same (12, 13 and 18, 19). Steps that shrink (+6, −5, then −16) would fall below zero, and 12, 18, 13 keeps no ratio, so no other reading of three terms holds.",
   hint: { sameAs: 86 },
-  solution: { rows: ["12+5=17","17−2=15","15+5=20"], result: '20' },
+  solution: { rows: ["12+6=18","18−5=13","13+6=19"], result: '19' },
   expect: {
     family: 'one-row',
     shapes: 10,

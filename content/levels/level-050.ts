@@ -1,15 +1,15 @@
 import type { LevelContent } from '../schema';
 
-/** Level 50: 2, 1, 22, 21, ? */
+/** Level 50: 2, 1, 22, 20, ? */
 const level: LevelContent = {
   level: 50,
   puzzle: {
-    reads: ["2, 1, 22, 21, ?"],
+    reads: ["2, 1, 22, 20, ?"],
     fill: "#CCCCCC",
     items: [
     { text: { text: "?", size: 40, glyphs: [[301.3, 353.3]] } },
     { text: { text: ",", size: 40, glyphs: [[276.766, 367.28]] } },
-    { text: { text: "1", size: 40, glyphs: [[263.392, 353.24]] } },
+    { text: { text: "0", size: 40, glyphs: [[263.392, 353.4]] } },
     { text: { text: "2", size: 40, glyphs: [[243.318, 353.2]] } },
     { text: { text: ",", size: 40, glyphs: [[217.644, 367.28]], variant: 1 } },
     { text: { text: "2", size: 40, glyphs: [[203.37, 353.2]] } },
@@ -21,10 +21,10 @@ const level: LevelContent = {
     ],
   },
   answer: "42",
-  reasoning: "Subtracting and adding take turns: take 1, add 21, take 1, add 21. 2−1=1, 1+21=22, 22−1=21, so 21+21=42.",
+  reasoning: "Subtracting and adding take turns, and each step is one more than the same step before: take 1, add 21, take 2, add 22. 2−1=1, 1+21=22, 22−2=20, so 20+22=42. The numbers two apart agree: 2, 22, 42 rise by 20. Putting a 2 in front no longer fits (20 is not 21), and steps that stay the same cannot give both −1 and −2.",
   hint: { sameAs: 86 },
   solution: {
-    rows: ["2−1=1", "+21=22", "22−1=21", "21+21=42"],
+    rows: ["2−1=1", "+21=22", "22−2=20", "20+22=42"],
     result: "42",
   },
   expect: {

@@ -1,20 +1,20 @@
 import type { LevelContent } from '../schema';
 
-/** Level 55: a circle cut by three diameters into six parts: top 7, upper right 36, lower right 8, bottom 49, lower left ?, upper left 64 */
+/** Level 55: a circle cut by three diameters into six parts: top 2, upper right 36, lower right 4, bottom 49, lower left ?, upper left 25 */
 const level: LevelContent = {
   level: 55,
   puzzle: {
-    reads: ["a circle cut by three diameters into six parts: top 7, upper right 36, lower right 8, bottom 49, lower left ?, upper left 64"],
+    reads: ["a circle cut by three diameters into six parts: top 2, upper right 36, lower right 4, bottom 49, lower left ?, upper left 25"],
     fill: "#CCCCCC",
     stroke: { colour: "#CCCCCC", width: 0.5 },
     items: [
-    { text: { text: "7", size: 32, glyphs: [[201.225, 272.65]] } },
-    { text: { text: "4", size: 32, glyphs: [[140.8, 318.7]] } },
-    { text: { text: "6", size: 32, glyphs: [[120.4, 318.7]] } },
+    { text: { text: "2", size: 32, glyphs: [[201.225, 272.362]] } },
+    { text: { text: "5", size: 32, glyphs: [[140.8, 318.86]] } },
+    { text: { text: "2", size: 32, glyphs: [[120.4, 318.54]] } },
     { text: { text: "6", size: 32, glyphs: [[282.5, 318.7]] } },
     { text: { text: "3", size: 32, glyphs: [[261.3, 318.7]] } },
     { text: { text: "?", size: 32, glyphs: [[136.998, 389.85]] } },
-    { text: { text: "8", size: 32, glyphs: [[271.025, 389.73]] } },
+    { text: { text: "4", size: 32, glyphs: [[271.025, 389.73]] } },
     { text: { text: "9", size: 32, glyphs: [[211.9, 429.6]] } },
     { text: { text: "4", size: 32, glyphs: [[190.9, 429.6]] } },
     { line: {kind: "lines",at: [202.225,355.025],segments: [[-63.35,-109.75,63.35,109.75]],transform: [202.225,355.025,1,1,0,0,180]} },
@@ -23,12 +23,12 @@ const level: LevelContent = {
     { line: {kind: "circle",at: [202.0478,355.025],radius: 114.6,transform: [202.0478,355.025,1.1,1.1]} },
     ],
   },
-  answer: "6",
-  reasoning: "Each one-digit number is the square root of the number in the opposite part: √49=7, √64=8, so ?=√36=6.",
+  answer: "3",
+  reasoning: "Each two-digit part is a square, and its root is the sum of the one-digit parts on either side of it: √36 = 2 + 4, √49 = 4 + ?, √25 = ? + 2, so ? = 3 (both give it). No part is the square of the one opposite it (2 and 49, 4 and 25), so reading opposite parts as roots fails, and the squares 36, 49, 25 do not run in order around the circle, so no count of roots by turns fits.",
   hint: { sameAs: 97 },
   solution: {
-    rows: ["Facing:", "7,49", "√49=7, and √64=8", "so", "?=√36, so 6"],
-    result: "6",
+    rows: ["Around:", "36 49", "√36=2+4, √49=4+?", "so", "?=√25−2=3"],
+    result: "3",
   },
   expect: {
     family: "figure",

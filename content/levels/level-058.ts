@@ -1,10 +1,10 @@
 import type { LevelContent } from '../schema';
 
-/** Level 58: a 2 × 2 grid "= 9"; below it three overlapping rectangles, each a step lower to the right, "= ?" */
+/** Level 58: a 2 × 2 grid "= 4"; below it three overlapping rectangles, each a step lower to the right, "= ?" */
 const level: LevelContent = {
   level: 58,
   puzzle: {
-    reads: ["a 2 × 2 grid \"= 9\"; below it three overlapping rectangles, each a step lower to the right, \"= ?\""],
+    reads: ["a 2 × 2 grid \"= 4\"; below it three overlapping rectangles, each a step lower to the right, \"= ?\""],
     fill: "#CCCCCC",
     stroke: { colour: "#CCCCCC", width: 0.5 },
     items: [
@@ -26,18 +26,18 @@ const level: LevelContent = {
     { line: {kind: "lines",at: [249.835,436.706],segments: [[0,-70.15,0,70.15]],transform: [249.835,436.706,0.8999,0.8999]} },
     { line: {kind: "lines",at: [182.117,373.578],segments: [[-75.25,0,75.25,0]],transform: [182.117,373.578,0.8999,0.8999]} },
     { line: {kind: "lines",at: [182.117,499.834],segments: [[-75.25,0,75.25,0]],transform: [182.117,499.834,0.8999,0.8999]} },
-    { text: { text: "9", size: 36, glyphs: [[323.2, 239.6]] } },
+    { text: { text: "4", size: 36, glyphs: [[323.2, 239.6]] } },
     { text: { text: "=", size: 36, glyphs: [[294.9, 240.2]] } },
     { text: { text: "?", size: 36, glyphs: [[322.6, 414.9]] } },
     { text: { text: "=", size: 36, glyphs: [[296.3, 415.5]] } },
     ],
   },
-  answer: "8",
-  reasoning: "The number counts the rectangles drawn: the 2 × 2 grid holds 9 (4 small, 4 of two cells, 1 whole). The three stepped rectangles hold 8: the three themselves, the overlap of each two of them (3), and the two small corner pieces of the middle one that the others cut off.",
+  answer: "7",
+  reasoning: "The number counts the closed spaces the lines make: the 2 × 2 grid makes 4. The three stepped rectangles make 7: the middle where all three overlap, four L-shaped bands around it (two where only two rectangles overlap, the outer parts of the first and the last), and the two small corner boxes of the middle rectangle. The grid rules out the other counts: it has 9 rectangles, 9 points where lines meet, 6 lines and 5 squares, none of them 4; and it is not four separate shapes, so the three rectangles are not counted as shapes either.",
   hint: { rows: [] },
   solution: {
-    rows: ["4+4+1=9,", "so 3+3+2=8"],
-    result: "8",
+    rows: ["4 spaces,", "so 1+4+2=7"],
+    result: "7",
   },
   expect: {
     family: "figure",

@@ -1,19 +1,19 @@
 import type { LevelContent } from '../schema';
 
-/** Level 71: each shape stands for the number of its sides. */
+/** Level 71: each shape stands for the number of its diagonals. */
 const level: LevelContent = {
   level: 71,
   puzzle: {
-    reads: ['triangle = 3', 'rectangle = 4', 'hexagon = 6', 'circle = ?'],
+    reads: ['triangle = 0', 'rectangle = 2', 'hexagon = 9', 'circle = ?'],
     items: [
       { text: { text: '?', size: 35, glyphs: [[251.15, 465.237]] } },
       { text: { text: '=', size: 35, glyphs: [[222.65, 467.6]] } },
-      { text: { text: '6', size: 35, glyphs: [[251.15, 400.725]] } },
+      { text: { text: '9', size: 35, glyphs: [[251.15, 400.725]] } },
       { text: { text: '=', size: 35, glyphs: [[222.65, 403]] } },
-      { text: { text: '4', size: 35, glyphs: [[251.15, 334.825]] } },
+      { text: { text: '2', size: 35, glyphs: [[251.15, 334.65]] } },
       { text: { text: '=', size: 35, variant: 1, glyphs: [[222.65, 337.1]] } },
       { line: { kind: 'polygon', at: [165.3, 400.95], points: [[-42.6, -73.9], [42.7, -73.9], [85.4, 0], [42.7, 74], [-42.6, 74], [-85.3, 0]], closed: true, transform: [165.3, 400.95, 0.291, 0.291, 0, 0, 0, 1.5, 0.6] } },
-      { text: { text: '3', size: 35, glyphs: [[251.15, 269.525]] } },
+      { text: { text: '0', size: 35, glyphs: [[251.15, 269.525]] } },
       { text: { text: '=', size: 35, variant: 2, glyphs: [[222.65, 271.8]] } },
       { line: { kind: 'polygon', at: [165.149, 269.737], points: [[0, -20.35], [21.75, 20.35], [-21.75, 20.35]], closed: true, transform: [165.149, 269.737, 1.1, 1.1] } },
       { line: { kind: 'circle', at: [165.174, 465.786], radius: 20.73, transform: [165.174, 465.786, 1.1, 1.1] } },
@@ -23,10 +23,10 @@ const level: LevelContent = {
     stroke: { colour: '#CCCCCC', width: 0.5 },
   },
   answer: '0',
-  reasoning: 'Each shape equals the number of its straight sides: a triangle 3, a rectangle 4, a hexagon 6; a circle has none, so 0.',
-  hint: { rows: ['Number', 'of sides'] },
+  reasoning: 'Each shape equals the number of its diagonals, the lines across it from corner to corner: a triangle has none, a rectangle 2, a hexagon 9. A circle has no corners, so no diagonals: 0. Counting sides or corners fails at once (the triangle would be 3), so the question of how many sides a circle has never arises.',
+  hint: { rows: ['Across', 'corners'] },
   solution: {
-    rows: [':3', ':4', ':6', ':0'],
+    rows: [':0', ':2', ':9', ':0'],
     result: '0',
   },
   expect: {

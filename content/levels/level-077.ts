@@ -1,22 +1,22 @@
 import type { LevelContent } from '../schema';
 
-/** Level 77: each two-digit number is six more than the number opposite. */
+/** Level 77: opposite sectors add up to 17. */
 const level: LevelContent = {
   level: 77,
   puzzle: {
-    reads: ['a wheel of eight sectors, clockwise from the top: 11, 7, 9, 12, 5, 13, 15, ?'],
+    reads: ['a wheel of eight sectors, clockwise from the top: 11, 3, 1, 12, 6, 14, 16, ?'],
     items: [
-      { text: { text: '5', size: 36, glyphs: [[163.05, 437.06]] } },
-      { text: { text: '7', size: 36, glyphs: [[279.05, 326.874]] } },
-      { text: { text: '9', size: 36, glyphs: [[281.8, 387.13]] } },
+      { text: { text: '6', size: 36, glyphs: [[163.05, 436.88]] } },
+      { text: { text: '3', size: 36, glyphs: [[279.05, 326.73]] } },
+      { text: { text: '1', size: 36, variant: 1, glyphs: [[281.8, 386.986]] } },
       { text: { text: '1', size: 36, glyphs: [[219, 277.586]] } },
       { text: { text: '2', size: 36, glyphs: [[244.375, 436.75]] } },
       { text: { text: '1', size: 36, glyphs: [[241.6, 277.586]] } },
-      { text: { text: '5', size: 36, glyphs: [[131.419, 327.06]] } },
+      { text: { text: '6', size: 36, glyphs: [[131.419, 326.88]] } },
       { text: { text: '1', size: 36, glyphs: [[222.525, 436.786]] } },
       { text: { text: '1', size: 36, glyphs: [[109.789, 386.586]] } },
       { text: { text: '1', size: 36, glyphs: [[109.264, 326.736]] } },
-      { text: { text: '3', size: 36, glyphs: [[131.099, 386.73]] } },
+      { text: { text: '4', size: 36, glyphs: [[131.099, 386.73]] } },
       { line: { kind: 'lines', at: [200.125, 355.075], segments: [[-89.65, -89.65, 89.65, 89.65]], transform: [200.125, 355.075, 1, 1, 0, 0, 180] } },
       { line: { kind: 'lines', at: [200.163, 355.096], segments: [[-126.75, 0, 126.75, 0]], transform: [200.163, 355.096, 1, 1, 45] } },
       { line: { kind: 'lines', at: [200.15, 355.075], segments: [[-126.75, 0, 126.75, 0]], transform: [200.15, 355.075, 1, 1, 0, -90, 90] } },
@@ -27,12 +27,12 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     stroke: { colour: '#CCCCCC', width: 0.5 },
   },
-  answer: '6',
-  reasoning: 'Opposite sectors pair a digit with that digit plus six: 5 and 11, 7 and 13, 9 and 15, so the sector opposite 12 holds 12−6=6.',
-  hint: { rows: ['+6'] },
+  answer: '5',
+  reasoning: 'Opposite sectors add up to 17: 11+6, 3+14, 1+16, so the sector opposite 12 holds 17−12=5. A sum reads the same from either side of a pair, so it cannot go both ways; differences across the circle (5, 11, 15) and runs around it follow no rule.',
+  hint: { rows: ['17'] },
   solution: {
-    rows: ['+6:', '5+6=11 and', '7+6=13, so', '?+6', '=12, ?=6'],
-    result: '6',
+    rows: ['17:', '11+6=17 so', '1+16=17, ?', 'is:', '17−12=5'],
+    result: '5',
   },
   expect: {
     family: 'figure',

@@ -1,17 +1,17 @@
 import type { LevelContent } from '../schema';
 
-/** Level 81: divide by four and multiply by six, in turn. */
+/** Level 81: each two-digit number is the product of its two neighbours. */
 const level: LevelContent = {
   level: 81,
   puzzle: {
-    reads: ['a wheel of six sectors, clockwise from the upper right: 16, 4, 24, 6, 36, and ? at the top'],
+    reads: ['a wheel of six sectors, clockwise from the upper right: 10, 2, 12, 6, 30, and ? at the top'],
     items: [
       { text: { text: '?', size: 40, glyphs: [[201.25, 272.65]] } },
-      { text: { text: '16', size: 40, glyphs: [[259.58, 318.59], [283.72, 318.75]] } },
-      { text: { text: '4', size: 40, glyphs: [[272.1, 390.15]] } },
-      { text: { text: '24', size: 40, glyphs: [[184.543, 429.55], [209.657, 429.75]] } },
-      { text: { text: '6', size: 40, variant: 1, glyphs: [[136.05, 389.95]] } },
-      { text: { text: '36', size: 40, glyphs: [[118.409, 318.95], [143.981, 318.95]] } },
+      { text: { text: '10', size: 40, glyphs: [[259.58, 318.59], [283.72, 318.75]] } },
+      { text: { text: '2', size: 40, glyphs: [[272.1, 389.95]] } },
+      { text: { text: '12', size: 40, variants: [1, 0], glyphs: [[184.543, 429.59], [209.657, 429.55]] } },
+      { text: { text: '6', size: 40, glyphs: [[136.05, 389.95]] } },
+      { text: { text: '30', size: 40, glyphs: [[118.409, 318.95], [143.981, 318.95]] } },
       { line: { kind: 'lines', at: [202.225, 355.025], segments: [[-126.75, 0, 126.75, 0]] } },
       { line: { kind: 'lines', at: [202.175, 355.05], segments: [[63.35, -109.75, -63.35, 109.75]] } },
       { line: { kind: 'circle', at: [202.05, 355.05], radius: 126.45 } },
@@ -20,12 +20,12 @@ const level: LevelContent = {
     fill: '#CCCCCC',
     stroke: { colour: '#CCCCCC', width: 0.5 },
   },
-  answer: '9',
-  reasoning: 'Going clockwise from 16 the steps take turns: ÷4, ×6. 16÷4=4, 4×6=24, 24÷4=6, 6×6=36, so the top holds 36÷4=9.',
-  hint: { rows: ['÷×'] },
+  answer: '5',
+  reasoning: 'Each two-digit sector is the product of the one-digit sectors on either side of it: 2×6=12 at the bottom, so ?×2=10 and 6×?=30 both give ?=5. Nothing is the square of the sector below it (10 and 2, 30 and 6), and no pair of steps repeats around the circle (÷5, ×6, ÷2, ×5), so a chain of alternating steps fails; the products of opposite sectors (10×6, 2×30) agree and give the same 5.',
+  hint: { rows: ['×='] },
   solution: {
-    rows: ['From 16 on', '÷4×6', '16, 4, 24, 6, 36, 9', 'so', 'then 36÷4=9'],
-    result: '9',
+    rows: ['Between:', '2×6=', '12, then 2×?=10,', 'so', '6×?=30, ?=5'],
+    result: '5',
   },
   expect: {
     family: 'figure',

@@ -1,18 +1,18 @@
 import type { LevelContent } from '../schema';
 
-/** Level 98: each two-digit number is eight times the number opposite. */
+/** Level 98: each one-digit number is the sum of the digits opposite. */
 const level: LevelContent = {
   level: 98,
   puzzle: {
-    reads: ['a wheel of eight sectors, clockwise from the top: 24, 8, ?, 32, 3, 64, 48, 4'],
+    reads: ['a wheel of eight sectors, clockwise from the top: 14, 7, ?, 13, 5, 34, 42, 4'],
     items: [
       { text: { text: '?', size: 36, glyphs: [[283.95, 390.79]] } },
-      { text: { text: '8', size: 36, glyphs: [[281.05, 326.73]] } },
-      { text: { text: '64', size: 36, fromRight: true, glyphs: [[111.137, 386.93], [133.863, 386.93]] } },
-      { text: { text: '48', size: 36, variants: [0, 1], fromRight: true, glyphs: [[111.762, 326.98], [134.038, 326.98]] } },
-      { text: { text: '32', size: 36, fromRight: true, glyphs: [[223.386, 436.88], [246.526, 436.7]] } },
-      { text: { text: '24', size: 36, variants: [1, 0], fromRight: true, glyphs: [[223.599, 277.75], [246.301, 277.93]] } },
-      { text: { text: '3', size: 36, variant: 1, glyphs: [[165.75, 436.88]] } },
+      { text: { text: '7', size: 36, glyphs: [[281.05, 326.874]] } },
+      { text: { text: '34', size: 36, variants: [1, 0], fromRight: true, glyphs: [[111.137, 386.93], [133.863, 386.93]] } },
+      { text: { text: '42', size: 36, fromRight: true, glyphs: [[111.762, 326.98], [134.038, 326.8]] } },
+      { text: { text: '13', size: 36, variants: [1, 0], fromRight: true, glyphs: [[223.386, 436.736], [246.526, 436.88]] } },
+      { text: { text: '14', size: 36, fromRight: true, glyphs: [[223.599, 277.786], [246.301, 277.93]] } },
+      { text: { text: '5', size: 36, glyphs: [[165.75, 437.06]] } },
       { line: { kind: 'lines', at: [202.125, 355.075], segments: [[89.6, -89.65, -89.6, 89.65]] } },
       { line: { kind: 'lines', at: [202.163, 355.096], segments: [[-89.65, -89.65, 89.65, 89.65]] } },
       { line: { kind: 'lines', at: [202.15, 355.075], segments: [[0, -126.75, 0, 126.75]] } },
@@ -24,10 +24,10 @@ const level: LevelContent = {
     stroke: { colour: '#CCCCCC', width: 0.5 },
   },
   answer: '6',
-  reasoning: 'Opposite a digit stands eight times it: 3 and 24, 8 and 64, 4 and 32, so opposite 48 stands 48÷8=6.',
-  hint: { rows: ['8×n'] },
+  reasoning: 'Opposite each two-digit number stands the sum of its digits: 1+4=5, 3+4=7, 1+3=4, so opposite 42 stands 4+2=6. A digit sum reads one way only: a one-digit number has many two-digit numbers whose digits add up to it, so the pairs cannot be read backwards. The differences across the circle (9, 27, 9) are all multiples of 9 and leave 6 as the only one-digit answer too.',
+  hint: { rows: ['1+4'] },
   solution: {
-    rows: ['Times 8', '(3)×8=24', '(8)×8=64', '4×8=32', 'and 48÷8=6'],
+    rows: ['Digits', '1+4=5 and', '3+4=7 and', '1+3=4,', 'so ?=4+2=6'],
     result: '6',
   },
   expect: {
