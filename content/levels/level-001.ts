@@ -11,7 +11,33 @@ const level: LevelContent = {
   answer: '24',
   reasoning: 'Each number is twice the one before: 3, 6, 12, so the next is 24.',
   hint: { rows: ['×2'] },
-  solution: { rows: ['3×2=6', '6×2=12', '12×2=24'], result: '24' },
+  solution: {
+    rows: ['3×2=6', '6×2=12', '12×2=', '24'],
+    result: '24',
+    card: {
+      drawing: {
+        fill: '#000000',
+        items: [
+          { text: { text: '24', size: 23, colour: '#333333', fromRight: true, fit: { x: [231.9, 245.6], y: [422.5, 424.8] } } },
+          { text: { text: '12×2=', size: 23, fromRight: true, glyphs: [[143.6, 422.523], [157.3, 422.5], [175.5, 424.1286], [194, 422.5], [212.5, 424.11]] } },
+          { text: { text: '6×2=12', size: 23, fromRight: true, glyphs: [[144.8, 388.415], [162.5, 389.9286], [180.3, 388.3], [198, 389.91], [215.8, 388.323], [229.5, 388.3]] } },
+          { text: { text: '3×2=6', size: 23, fromRight: true, glyphs: [[142.7, 354.215], [160, 355.7286], [177.3, 354.1], [194, 355.71], [210.5, 354.215]] } },
+        ],
+      },
+      expect: {
+        shapes: 18,
+        fills: { '#000000': 16, '#333333': 2 },
+        rows: [
+          { y: [354.1, 356.4], count: 5 },
+          { y: [388.3, 390.6], count: 6 },
+          { y: [422.5, 424.8], count: 7 },
+        ],
+        x: [142.7, 245.6],
+        points: [[231.9, 422.5], [245.6, 422.5]],
+        answerRun: 2,
+      },
+    },
+  },
   expect: {
     family: 'one-row',
     shapes: 8,
@@ -24,7 +50,7 @@ const level: LevelContent = {
     distinctOutlines: 7,
     sharedOutlines: [[4, 6]],
     hintGlyphs: [2],
-    solutionGlyphs: [5, 6, 7],
+    solutionGlyphs: [5, 6, 5, 2],
   },
 };
 

@@ -19,7 +19,33 @@ const level: LevelContent = {
   answer: '6',
   reasoning: 'Multiplication goes before addition: 2 + 2 × 2 is 2 + 4, which is 6 (reading left to right would give 8, which the usual order rules out).',
   hint: { sameAs: 95 },
-  solution: { rows: ['× first', '2+2×2', '=6'], result: '6' },
+  solution: {
+    rows: ['× first', '2+2×2', '=', '6'],
+    result: '6',
+    card: {
+      drawing: {
+        fill: '#000000',
+        items: [
+          { text: { text: '6', size: 24, colour: '#333333', fromRight: true, fit: { x: [141.7, 141.7], y: [388.9, 389.8] } } },
+          { text: { text: '=', size: 24, fromRight: true, fit: { x: [120.1, 120.1], y: [389.8, 389.8] } } },
+          { text: { text: '2+2×2', size: 24, fromRight: true, fit: { x: [120.1, 196.1], y: [354.5, 355.4] } } },
+          { text: { text: '× first', size: 28, fromRight: true, fit: { x: [139.4, 242.3], y: [320.1, 322.7] } } },
+        ],
+      },
+      expect: {
+        shapes: 13,
+        fills: { '#000000': 12, '#333333': 1 },
+        rows: [
+          { y: [320.1, 322.7], count: 6, x: [139.4, 242.3] },
+          { y: [354.5, 355.4], count: 5, x: [120.1, 196.1] },
+          { y: [388.9, 389.8], count: 2, x: [120.1, 141.7] },
+        ],
+        x: [120.1, 242.3],
+        points: [[141.7, 388.9]],
+        answerRun: 1,
+      },
+    },
+  },
   expect: {
     family: 'one-row',
     shapes: 7,
@@ -31,7 +57,7 @@ const level: LevelContent = {
     extents: [100.6, 340.9, 303.6, 369.7],
     distinctOutlines: 5,
     sharedOutlines: [[2, 4, 6]],
-    solutionGlyphs: [6, 5, 2],
+    solutionGlyphs: [6, 5, 1, 1],
   },
 };
 
