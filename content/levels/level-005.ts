@@ -21,7 +21,31 @@ const level: LevelContent = {
   answer: '23',
   reasoning: "Each number is 6 more than the one before: 5, 11, 17, so the next is 23.",
   hint: { rows: ['+'] },
-  solution: { rows: ["5+6=11","11+6=17","17+6=23"], result: '23' },
+  solution: {
+    rows: ['5+6=11', '11+6=17', '17+6=23'],
+    result: '23',
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '17+6=23', size: 24, fromRight: true, glyphs: [[145.3, 404.824], [159.3, 405.016], [178.3, 405.7], [197.3, 404.92], [216.3, 405.7], [238.6, 404.8], [252.6, 404.92]] } },
+          { text: { text: '11+6=17', size: 24, fromRight: true, glyphs: [[145.3, 368.7], [159.3, 368.7], [178.3, 369.6], [197.3, 368.796], [216.3, 369.6], [238.6, 368.7], [252.6, 368.892]] } },
+          { text: { text: '5+6=11', size: 24, fromRight: true, glyphs: [[159.3, 332.816], [178.3, 333.5], [197.3, 332.696], [216.3, 333.5], [238.6, 332.6], [252.6, 332.6]] } },
+        ],
+      },
+      expect: {
+        shapes: 20,
+        fills: { '#333333': 20 },
+        rows: [
+          { y: [332.6, 333.5], count: 6 },
+          { y: [368.7, 369.6], count: 7 },
+          { y: [404.8, 405.7], count: 7 },
+        ],
+        x: [145.3, 253.1],
+        points: [[252.6, 333.1], [252.6, 369.2], [252.6, 405.3]],
+      },
+    },
+  },
   expect: {
     family: 'one-row',
     shapes: 9,

@@ -21,7 +21,31 @@ const level: LevelContent = {
   answer: '210',
   reasoning: "Multiplication goes first: 6 × 6 × 6 = 216, then 216 − 6 = 210.",
   hint: { rows: ['6³−'] },
-  solution: { rows: ["6³=6×6×6","=216, −6:","210"], result: '210' },
+  solution: {
+    rows: ['36×6=216', 'so 216−6=', '210'],
+    result: '210',
+    card: {
+      drawing: {
+        fill: '#000000',
+        items: [
+          { text: { text: '210', size: 24, fromRight: true, glyphs: [[116.8, 387.1], [131.2, 387.124], [145.6, 387.22]] } },
+          { text: { text: 'so 216−6=', size: 24, fromRight: true, glyphs: [[116.8, 355.9], [130.2, 355.9], [155, 354.5], [169, 354.524], [183, 354.62], [204, 355.9], [225, 354.62], [246, 355.9]] } },
+          { text: { text: '36×6=216', size: 24, fromRight: true, glyphs: [[135.4, 322.22], [150, 322.22], [172, 323.7994], [194, 322.22], [216, 323.78], [240, 322.1], [254.4, 322.124], [268.8, 322.22]] } },
+        ],
+      },
+      expect: {
+        shapes: 19,
+        fills: { '#000000': 19 },
+        rows: [
+          { y: [322.1, 324.3], count: 8 },
+          { y: [354.5, 355.9], count: 8 },
+          { y: [387.1, 388], count: 3 },
+        ],
+        x: [116.8, 268.8],
+        points: [[135.4, 322.2], [116.8, 355.9], [116.8, 387.1]],
+      },
+    },
+  },
   expect: {
     family: 'one-row',
     shapes: 9,

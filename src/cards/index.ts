@@ -3,7 +3,11 @@ import type { SymbolDecl } from '../library/declaration';
 import { SolutionRewardPopup1 } from './generated/solution-001';
 import { SolutionRewardPopup2 } from './generated/solution-002';
 import { SolutionRewardPopup4 } from './generated/solution-004';
+import { SolutionRewardPopup5 } from './generated/solution-005';
+import { SolutionRewardPopup6 } from './generated/solution-006';
+import { SolutionRewardPopup9 } from './generated/solution-009';
 import { SolutionRewardPopup11 } from './generated/solution-011';
+import { SolutionRewardPopup13 } from './generated/solution-013';
 import { SolutionRewardPopup17 } from './generated/solution-017';
 import { SolutionRewardPopup20 } from './generated/solution-020';
 import { SolutionRewardPopup23 } from './generated/solution-023';
@@ -13,7 +17,11 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup1,
   SolutionRewardPopup2,
   SolutionRewardPopup4,
+  SolutionRewardPopup5,
+  SolutionRewardPopup6,
+  SolutionRewardPopup9,
   SolutionRewardPopup11,
+  SolutionRewardPopup13,
   SolutionRewardPopup17,
   SolutionRewardPopup20,
   SolutionRewardPopup23,
