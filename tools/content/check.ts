@@ -10,6 +10,7 @@ import { cardLines } from './card-lines';
 import { compileLevel, type CompiledLevel } from './compile-level';
 import { familyFigures, familyLine } from './family-summary';
 import { figureGroupDepartures, lineEndDepartures } from './figure-groups';
+import { inkDepartures } from './ink-check';
 import { flagValue, loadAllLevels, parseLevelRange } from './level-files';
 import { generatedFile, levelModuleText } from './outputs';
 import { checkPicture } from './picture-check';
@@ -42,7 +43,7 @@ export async function runCheck(selection?: ReadonlySet<number>): Promise<CheckRe
       try {
         const c = compileLevel(l.content);
         compiled.push(c);
-        if (chosen) found.push(...checkPicture(c.decl, l.content.expect), ...checkWords(l.content), ...moduleDepartures(c));
+        if (chosen) found.push(...checkPicture(c.decl, l.content.expect), ...inkDepartures(c.decl), ...checkWords(l.content), ...moduleDepartures(c));
       } catch (err) {
         found.push((err as Error).message.replace(/^Level\d+: /, ''));
       }
