@@ -27,7 +27,7 @@ const level: LevelContent = {
   reasoning: "Each two-digit part is a square, and its root is the sum of the one-digit parts on either side of it: √36 = 2 + 4, √49 = 4 + ?, √25 = ? + 2, so ? = 3 (both give it). No part is the square of the one opposite it (2 and 49, 4 and 25), so reading opposite parts as roots fails, and the squares 36, 49, 25 do not run in order around the circle, so no count of roots by turns fits.",
   hint: { sameAs: 97 },
   solution: {
-    rows: ["Around:", "36 49", "√36=2+4, √49=4+?", "so", "?=√25−2=3"],
+    rows: ["Around:", "36 49", "√36=2+4", "√49=4+?", "so", "?=√25−2=3"],
     result: "3",
   },
   expect: {
