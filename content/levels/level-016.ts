@@ -26,7 +26,34 @@ const level: LevelContent = {
   answer: '256',
   reasoning: "Each number says how many 2s are multiplied together, doubling each time: 2⁵ = 32, 2² = 4, 2⁶ = 64, so 2⁸ = 256.",
   hint: { sameAs: 73 },
-  solution: { rows: ["2⁵=2×16=32","2² is 2×2=4","2⁶=2×32=64","2⁸=16²=256"], result: '256' },
+  solution: {
+    rows: ['2⁵=2×16=32', '2² is 2×2=4', '2⁶=2×32=64', '2⁸=16²=256'],
+    result: '256',
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '2⁸=16²=256', size: 20, fromRight: true, fit: { x: [127.525, 271.875], y: [434.15, 438.25] } } },
+          { text: { text: '2⁶=2×32=64', size: 20, fromRight: true, fit: { x: [127.525, 271.875], y: [398, 402.1] } } },
+          { text: { text: '2² is 2×2=4', size: 20, fromRight: true, fit: { x: [127.525, 255], y: [361.9, 366] } } },
+          { text: { text: '2⁵=2×16=32', size: 20, fromRight: true, fit: { x: [127.525, 271.875], y: [325.8, 329.9] } } },
+        ],
+      },
+      expect: {
+        shapes: 39,
+        fills: { '#333333': 39 },
+        rows: [
+          { y: [326.625, 329], count: 10 },
+          { y: [362.725, 365.1], count: 9 },
+          { y: [398.825, 401.2], count: 10 },
+          { y: [434.975, 437.35], count: 10 },
+        ],
+        x: [127.525, 271.875],
+        order: 'bottom-up',
+        notes: 'The raised powers stand about 4 units over the row, so each row spans 4 units where the table gives 2.4; the rows are laid evenly from x 127.5, not on the table\'s six shared columns.',
+      },
+    },
+  },
   expect: {
     family: 'four-row',
     shapes: 14,

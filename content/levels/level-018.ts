@@ -21,7 +21,34 @@ const level: LevelContent = {
   answer: '94',
   reasoning: "Each number is three times the one before, plus one: 3 × 3 + 1 = 10, 10 × 3 + 1 = 31, so 31 × 3 + 1 = 94.",
   hint: { rows: ['×3+1'] },
-  solution: { rows: ["3×3+1=10","10×3+1=31","31×3+1=94"], result: '94' },
+  solution: {
+    rows: ['3×3+1=10', '10×3+1=31', '31×3+1=', '94'],
+    result: '94',
+    card: {
+      drawing: {
+        fill: '#000000',
+        items: [
+          { text: { text: '94', size: 22, colour: '#333333', fromRight: true, glyphs: [[259.425, 391.7], [272.6743, 391.7]] } },
+          { text: { text: '31×3+1=', size: 22, fromRight: true, glyphs: [[132.875, 391.788], [146.5, 391.7], [165, 393.2358], [183.5, 391.788], [202, 393.295], [220.5, 391.7], [239.5, 393.218]] } },
+          { text: { text: '10×3+1=31', size: 22, fromRight: true, glyphs: [[132.875, 357.5], [146.5, 357.588], [165, 359.0358], [183.5, 357.588], [202, 359.095], [220.5, 357.5], [239.5, 359.018], [259.425, 357.588], [273.3491, 357.5]] } },
+          { text: { text: '3×3+1=10', size: 22, fromRight: true, glyphs: [[146.5, 323.388], [165, 324.8358], [183.5, 323.388], [202, 324.895], [220.5, 323.3], [239.5, 324.818], [259.425, 323.3], [272.6743, 323.388]] } },
+        ],
+      },
+      expect: {
+        shapes: 26,
+        fills: { '#000000': 24, '#333333': 2 },
+        rows: [
+          { y: [323.3, 325.625], count: 8 },
+          { y: [357.5, 359.825], count: 9 },
+          { y: [391.7, 394.025], count: 9 },
+        ],
+        x: [132.875, 273.3491],
+        points: [[259.425, 391.7], [272.6743, 391.7]],
+        answerRun: 2,
+        order: 'bottom-up',
+      },
+    },
+  },
   expect: {
     family: 'one-row',
     shapes: 9,
@@ -34,7 +61,7 @@ const level: LevelContent = {
     distinctOutlines: 8,
     sharedOutlines: [[2, 6]],
     hintGlyphs: [4],
-    solutionGlyphs: [8, 9, 9],
+    solutionGlyphs: [8, 9, 7, 2],
   },
 };
 

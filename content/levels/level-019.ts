@@ -26,7 +26,36 @@ const level: LevelContent = {
   answer: '25',
   reasoning: "Nought to any power is nought, and nought divided by anything is nought: 5² + 0 − 0 = 25.",
   hint: { rows: ['0²=0'] },
-  solution: { rows: ["5²+0⁷/30⁹−0⁴ is","25+0/30⁹−0","so 25+0−0","=25"], result: '25' },
+  solution: {
+    rows: ['5²+0⁷/30⁹−0⁴ is', '25+(0)−(0)', 'so 25+0−0', '=', '25'],
+    result: '25',
+    card: {
+      drawing: {
+        fill: '#000000',
+        items: [
+          { text: { text: '25', size: 22, colour: '#333333', fromRight: true, glyphs: [[112.4992, 424.05], [125.7, 424.05]] } },
+          { text: { text: '=', size: 22, fromRight: true, glyphs: [[90.925, 425]] } },
+          { text: { text: 'so 25+0−0', size: 22, fromRight: true, fit: { x: [100, 230], y: [386.05, 387.5] } } },
+          { text: { text: '25+(0)−(0)', size: 22, fromRight: true, fit: { x: [100, 250], y: [348.1, 349.55] } } },
+          { text: { text: '5²+0⁷/30⁹−0⁴ is', size: 22, fromRight: true, glyphs: [[90.925, 309.456], [106.4587, 304.65], [122.2144, 310.853], [140.4401, 309.346], [156.2899, 304.75], [168.8946, 309.527], [183.7693, 309.346], [202.189, 309.346], [217.9397, 304.85], [233.8004, 310.787], [252.0261, 309.346], [267.9419, 304.7], [290.8193, 309.247], [304.075, 311.722]] } },
+        ],
+      },
+      expect: {
+        shapes: 35,
+        fills: { '#000000': 33, '#333333': 2 },
+        rows: [
+          { y: [304.65, 312.2], count: 14 },
+          { y: [348.1, 349.55], count: 10 },
+          { y: [386.05, 387.5], count: 8 },
+          { y: [424.05, 425], count: 3 },
+        ],
+        x: [90.925, 304.075],
+        points: [[90.925, 425], [112.4992, 424.05], [125.7, 424.05]],
+        answerRun: 2,
+        order: 'bottom-up',
+      },
+    },
+  },
   expect: {
     family: 'one-row',
     shapes: 14,
@@ -39,7 +68,7 @@ const level: LevelContent = {
     distinctOutlines: 12,
     sharedOutlines: [[3, 6, 10]],
     hintGlyphs: [4],
-    solutionGlyphs: [14, 10, 8, 3],
+    solutionGlyphs: [14, 10, 8, 1, 2],
   },
 };
 

@@ -31,8 +31,34 @@ const level: LevelContent = {
   reasoning: "Each digit is squared and the squares are written side by side: 4 gives 16, 1 and 1 give 1 and 1, 3 and 1 give 9 and 1; so 1 and 3 give 1 and 9.",
   hint: { rows: ["d²"] },
   solution: {
-    rows: ["Square it", "each digit", "31 gives 91", "13 gives 19"],
-    result: "19",
+    rows: ['3×3=9 and', '1×1=1 thus', '31 makes 91', '13 makes', '19'],
+    result: '19',
+    card: {
+      drawing: {
+        fill: '#000000',
+        items: [
+          { text: { text: '19', size: 20, colour: '#333333', fromRight: true, fit: { x: [258.8, 270.7], y: [425.4, 427.7] } } },
+          { text: { text: '13 makes', size: 20, fromRight: true, fit: { x: [133.4, 236.5], y: [425.4, 427.7] } } },
+          { text: { text: '31 makes 91', size: 20, fromRight: true, fit: { x: [133.4, 268], y: [391.5, 393.8] } } },
+          { text: { text: '1×1=1 thus', size: 20, fromRight: true, fit: { x: [133.4, 272.8], y: [357.5, 359.8] } } },
+          { text: { text: '3×3=9 and', size: 20, fromRight: true, fit: { x: [135, 262], y: [323.6, 325.9] } } },
+        ],
+      },
+      expect: {
+        shapes: 35,
+        fills: { '#000000': 33, '#333333': 2 },
+        rows: [
+          { y: [323.6, 325.9], count: 8 },
+          { y: [357.5, 359.8], count: 9 },
+          { y: [391.5, 393.8], count: 9 },
+          { y: [425.4, 427.7], count: 9 },
+        ],
+        x: [133.4, 272.8],
+        points: [[258.8, 425.4], [270.7, 425.4]],
+        answerRun: 2,
+        order: 'bottom-up',
+      },
+    },
   },
   expect: {
     family: "four-row",

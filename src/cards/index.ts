@@ -8,9 +8,18 @@ import { SolutionRewardPopup6 } from './generated/solution-006';
 import { SolutionRewardPopup9 } from './generated/solution-009';
 import { SolutionRewardPopup11 } from './generated/solution-011';
 import { SolutionRewardPopup13 } from './generated/solution-013';
+import { SolutionRewardPopup15 } from './generated/solution-015';
+import { SolutionRewardPopup16 } from './generated/solution-016';
 import { SolutionRewardPopup17 } from './generated/solution-017';
+import { SolutionRewardPopup18 } from './generated/solution-018';
+import { SolutionRewardPopup19 } from './generated/solution-019';
 import { SolutionRewardPopup20 } from './generated/solution-020';
+import { SolutionRewardPopup21 } from './generated/solution-021';
+import { SolutionRewardPopup22 } from './generated/solution-022';
 import { SolutionRewardPopup23 } from './generated/solution-023';
+import { SolutionRewardPopup24 } from './generated/solution-024';
+import { SolutionRewardPopup25 } from './generated/solution-025';
+import { SolutionRewardPopup51 } from './generated/solution-051';
 
 /** The hint and solution cards of the 400-wide layout that exist so far, by symbol name. */
 export const cardSymbols400: Record<string, SymbolDecl> = {
@@ -22,7 +31,16 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup9,
   SolutionRewardPopup11,
   SolutionRewardPopup13,
+  SolutionRewardPopup15,
+  SolutionRewardPopup16,
   SolutionRewardPopup17,
+  SolutionRewardPopup18,
+  SolutionRewardPopup19,
   SolutionRewardPopup20,
+  SolutionRewardPopup21,
+  SolutionRewardPopup22,
   SolutionRewardPopup23,
+  SolutionRewardPopup24,
+  SolutionRewardPopup25,
+  SolutionRewardPopup51,
 };
