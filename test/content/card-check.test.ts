@@ -127,5 +127,7 @@ describe('checking a card', () => {
     const items = [...low.drawing.items];
     items[0] = { text: { text: '56', size: 26, colour: '#333333', glyphs: [[190, 520], [210, 520]] } };
     expect(check(content({ ...low, drawing: { ...low.drawing, items } })).join('; ')).toMatch(/placed outside .*close button/);
+    items[0] = { text: { text: '56', size: 26, colour: '#333333', glyphs: [[230, 366], [238, 366]] } };
+    expect(check(content({ ...low, drawing: { ...low.drawing, items } })).join('; ')).toMatch(/glyphs 0 \("5"\) and 1 \("6"\) share ink/);
   });
 });

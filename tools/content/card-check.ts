@@ -7,6 +7,7 @@
 import type { OutlineChild } from '../../src/library/declaration';
 import type { CardExpectations, CardRow, LevelContent, LineStyle } from '../../content/schema';
 import type { CompiledCard } from './compile-card';
+import { inkClashes } from './ink-check';
 import { placedExtent, unionBox, type Box } from './outline-extent';
 
 /** A glyph whose placement lies at most this far below the one before it (in order of y) joins its row. */
@@ -85,6 +86,7 @@ export function checkCard(card: CompiledCard, content: LevelContent, expect: Car
     ...rowDepartures(rows, expect),
     ...placeDepartures(shapes, expect),
     ...areaDepartures(shapes, card),
+    ...inkDepartures(shapes),
     ...wordDepartures(shapes, card, content),
     ...answerRunDepartures(rows, shapes, expect, content),
     ...outlineDepartures(shapes, expect),
@@ -258,6 +260,16 @@ function areaDepartures(shapes: readonly Shape[], card: CompiledCard): string[] 
   const onButton = boxes.filter((b) => b.box && overlaps(b.box, BUTTON_AREA)).map((b) => b.s.index);
   if (onButton.length > 0) out.push(`outlines ${onButton.join(', ')} reach into the close button's area`);
   return out;
+}
+
+/** Glyphs keep clear of each other: no two filled outlines share ink or stand closer than the ink check's gap. */
+function inkDepartures(shapes: readonly Shape[]): string[] {
+  const filled = shapes.filter((s) => s.filled);
+  return inkClashes(filled.map((s) => ({ path: s.child.path, transform: s.child.transform }))).map(({ a, b, distance }) => {
+    const [sa, sb] = [filled[a], filled[b]];
+    const what = `glyphs ${sa.index} ("${sa.char ?? '?'}") and ${sb.index} ("${sb.char ?? '?'}")`;
+    return distance === 0 ? `${what} share ink` : `${what} stand ${distance.toFixed(2)} apart, less than 1`;
+  });
 }
 
 function wordDepartures(shapes: readonly Shape[], card: CompiledCard, content: LevelContent): string[] {
