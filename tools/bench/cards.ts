@@ -35,14 +35,14 @@ function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(0)} KB`;
 }
 
-/** The card, of one family, whose drawing holds the most outlines. */
-function heaviest(symbols: Readonly<Record<string, SymbolDecl>>, family: string): string | null {
+/** The card, of one family, whose declaration holds the most children, and how many. */
+function heaviest(symbols: Readonly<Record<string, SymbolDecl>>, family: string): [string, number] | null {
   let best: [string, number] | null = null;
   for (const [name, decl] of Object.entries(symbols)) {
     if (!name.startsWith(family) || decl.kind !== 'clip') continue;
     if (!best || decl.children.length > best[1]) best = [name, decl.children.length];
   }
-  return best?.[0] ?? null;
+  return best;
 }
 
 function withoutCards(layout: LayoutDecl): LayoutDecl {
@@ -54,9 +54,9 @@ export function cardRows(): [string, string, string][] {
   const rows: [string, string, string][] = [];
   const library = new SymbolLibrary(layout400);
   for (const family of ['HintRewardPopup', 'SolutionRewardPopup']) {
-    const name = heaviest(layout400.symbols, family);
-    if (!name) continue;
-    const outlines = (layout400.symbols[name] as { children: unknown[] }).children.length;
+    const found = heaviest(layout400.symbols, family);
+    if (!found) continue;
+    const [name, outlines] = found;
     const ms = median(() => library.create(name));
     rows.push([`build ${name} (${outlines} children), median of ${BUILDS}`, fmt(ms), `${(ms / FRAME_MS).toFixed(4)} of a 20 ms frame`]);
   }
