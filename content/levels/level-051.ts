@@ -39,10 +39,56 @@ const level: LevelContent = {
   },
   answer: "124",
   reasoning: "Square the first number and add the second: 9+5=14, 144+5=149, 100+6=106, so 121+3=124.",
-  hint: { rows: ["²+"] },
+  hint: {
+    rows: ['×+'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '×+', size: 40, variants: [1, 0], fit: { x: [174.8, 223.8], y: 367.096 } } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [366.9, 367.4], count: 2, x: [174.8, 223.8] }],
+        sharesWith: [{ shapes: [0], symbols: ['HintRewardPopup6', 'HintRewardPopup10', 'HintRewardPopup46'] }],
+      },
+    },
+  },
   solution: {
-    rows: ["See 3²+5=14", "Then 12²+5=149", "Also 10²+6=106", "Hence 11²+3=124"],
+    rows: ["(3×3)", "+5=14", "(12×12)", "+5=149", "(10×10)", "+6=106", "(11×11)", "+3 is 124"],
     result: "124",
+    card: {
+      drawing: {
+        fill: "#333333",
+        items: [
+          // Each row: the first number times itself, then the second number added. Bottom row first, each block right to left.
+          { text: { text: "+3 is 124", size: 26, fromRight: true, variants: [1, 0, 0, 0, 0, 1, 1], fit: { x: [213.2, 318.6], y: [416.975, 418.325] } } },
+          { text: { text: "(11×11)", size: 26, fromRight: true, variant: 1, fit: { x: [79.5, 180.8], y: [416.975, 418.325] } } },
+          { text: { text: "+6=106", size: 26, fromRight: true, fit: { x: [215.8, 320.4], y: [380.825, 382.175] } } },
+          { text: { text: "(10×10)", size: 26, fromRight: true, fit: { x: [77.4, 166.4], y: [380.825, 382.175] } } },
+          { text: { text: "+5=149", size: 26, fromRight: true, fit: { x: [213.7, 321.2], y: [344.725, 346.075] } } },
+          { text: { text: "(12×12)", size: 26, fromRight: true, fit: { x: [77.4, 166.6], y: [344.725, 346.075] } } },
+          { text: { text: "+5=14", size: 26, fromRight: true, fit: { x: [225.5, 304.2], y: [308.625, 309.975] } } },
+          { text: { text: "(3×3)", size: 26, fromRight: true, fit: { x: [91, 165.5], y: [308.625, 309.975] } } },
+        ],
+      },
+      expect: {
+        shapes: 50,
+        fills: { "#333333": 50 },
+        rows: [
+          { y: [308.625, 309.975], count: 10, x: [90.95, 304.1968] },
+          { y: [344.725, 346.075], count: 13, x: [77.375, 321.1741] },
+          { y: [380.825, 382.175], count: 13, x: [77.375, 320.375] },
+          { y: [416.975, 418.325], count: 14, x: [79.4968, 318.5993] },
+        ],
+        x: [77.375, 321.1741],
+        order: "bottom-up",
+        distinct: { fills: 22 },
+        notes: "Each row is its puzzle line as a left block, the first number squared as a bracketed product, and a right block adding the second number. Rows 2 and 3 split 7 + 6 rather than 6 + 7: a two-digit square in brackets takes seven glyphs, and the block gap falls after the bracket. The bottom row ends with \"is 124\" to reach its fourteen glyphs.",
+      },
+    },
   },
   expect: {
     family: "four-row",

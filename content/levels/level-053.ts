@@ -36,10 +36,52 @@ const level: LevelContent = {
   },
   answer: "14",
   reasoning: "Add the two numbers, then multiply the sum by the second: (3+4)×4=28, (9+8)×8=136, (12+3)×3=45, so (5+2)×2=14.",
-  hint: { rows: ["(+)"] },
+  hint: {
+    rows: ['( + )'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '( + )', size: 44, variants: [0, 1, 0], fit: { x: [148.4, 247.5], y: 354.538 } } },
+        ],
+      },
+      expect: {
+        shapes: 3,
+        fills: { '#333333': 3 },
+        rows: [{ y: [354.4, 355.6], count: 3, x: [148.4, 247.5] }],
+        sharesWith: [{ shapes: [0, 2], symbols: ['HintRewardPopup63', 'HintRewardPopup64', 'HintRewardPopup95'], any: true }],
+      },
+    },
+  },
   solution: {
     rows: ["(3+4)×4=7×4=28", "(9+8)×8=17×8=136", "(12+3)×3=15×3=45", "(5+2)×2=7×2=14"],
     result: "14",
+    card: {
+      drawing: {
+        fill: "#333333",
+        items: [
+          // Add the two numbers, then times the second. Bottom row first, each row right to left.
+          { text: { text: "(5+2)×2=7×2=14", size: 24, fromRight: true, variants: [0, 0, 0, 0, 0, 0, 1, 0, 0, 1, 2, 1, 0, 0], fit: { x: [115.6, 311.65], y: [416.975, 419.35] } } },
+          { text: { text: "(12+3)×3=15×3=45", size: 24, fromRight: true, variants: [1, 1, 3, 1, 0, 1, 2, 1, 2, 2, 1, 3, 2, 3, 1, 0], fit: { x: [86, 308.4], y: [380.825, 383.2] } } },
+          { text: { text: "(9+8)×8=17×8=136", size: 24, fromRight: true, fit: { x: [86, 308.125], y: [344.725, 347.1] } } },
+          { text: { text: "(3+4)×4=7×4=28", size: 24, fromRight: true, fit: { x: [113.05, 308.275], y: [308.625, 311] } } },
+        ],
+      },
+      expect: {
+        shapes: 60,
+        fills: { "#333333": 60 },
+        rows: [
+          { y: [308.625, 311], count: 14, x: [113.05, 308.275] },
+          { y: [344.725, 347.1], count: 16, x: [86, 308.125] },
+          { y: [380.825, 383.2], count: 16, x: [86, 308.3968] },
+          { y: [416.975, 419.35], count: 14, x: [115.6, 311.6492] },
+        ],
+        x: [86, 311.6492],
+        order: "bottom-up",
+        distinct: { fills: 32 },
+        notes: "Rows 2 and 3 span the same x, but their glyphs do not pair place by place: 9 is one digit and 12 two, so row 3's bracket closes one place later, and no place of row 3 repeats row 2's outline.",
+      },
+    },
   },
   expect: {
     family: "four-row",

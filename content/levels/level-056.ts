@@ -45,6 +45,32 @@ const level: LevelContent = {
   solution: {
     rows: ["As 4³+50=114", "as 5³+12=137", "as 6³+4=220", "2³+100=108"],
     result: "108",
+    card: {
+      drawing: {
+        fill: "#333333",
+        items: [
+          // The first number cubed, plus the second. Bottom row first, each row right to left.
+          { text: { text: "2³+100=108", size: 24.5, fromRight: true, variants: [0, 0, 0, 0, 0, 1, 0, 1, 2, 0], fit: { x: [128.65, 255.3], y: [421.875, 428.9] } } },
+          { text: { text: "as 6³+4=220", size: 24.5, fromRight: true, variants: [0, 0, 0, 1, 1, 0, 1, 1, 2, 3], fit: { x: [142.25, 269.25], y: [385.725, 392.75] } } },
+          { text: { text: "as 5³+12=137", size: 24.5, fromRight: true, variants: [1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0], fit: { x: [128.8, 269.5241], y: [349.625, 356.65] } } },
+          { text: { text: "As 4³+50=114", size: 24.5, fromRight: true, fit: { x: [128.8, 269.55], y: [313.525, 320.55] } } },
+        ],
+      },
+      expect: {
+        shapes: 42,
+        fills: { "#333333": 42 },
+        rows: [
+          { y: [313.525, 320.55], count: 11, x: [128.8, 269.55] },
+          { y: [349.625, 356.65], count: 11, x: [128.8, 269.5241] },
+          { y: [385.725, 392.75], count: 10, x: [142.25, 269.25] },
+          { y: [421.875, 427], count: 10, x: [128.65, 255.3] },
+        ],
+        x: [128.65, 269.55],
+        order: "bottom-up",
+        distinct: { fills: 26 },
+        notes: "The highest glyph of each row is its cube sign, but the cubes stand where each row's wording puts them (after \"As 4\", \"as 5\", \"as 6\" and \"2\"), not in one column at x 219 with the same outline beside them: this riddle's rows have no two glyphs that every row sets at one place. Row 4 has no small letter, so its lowest glyph is the \"=\", 5.1 below the cube sign, and the row reaches y 427 rather than 428.9.",
+      },
+    },
   },
   expect: {
     family: "four-row",

@@ -41,8 +41,34 @@ const level: LevelContent = {
   reasoning: "The first two numbers of a row are cubes; the third is the product of their cube roots: 3×4=12, 2×3=6, 3×3=9, so 2×2=4.",
   hint: { sameAs: 60 },
   solution: {
-    rows: ["3³=27 & 4³=64", "and 3×4=12", "Row 3: 3×3=9", "8=2³: 2×2=4"],
+    rows: ["3³ & 4³ give 12", "as 3×4=12,", "3³ & 3³ give 9", "2³ & 2³ give 4"],
     result: "4",
+    card: {
+      drawing: {
+        fill: "#333333",
+        items: [
+          // The first two numbers are cubes; the third multiplies their roots. Bottom row first, each row right to left.
+          { text: { text: "2³ & 2³ give 4", size: 21, fromRight: true, variants: [0, 0, 0, 1, 1, 0, 0, 0, 0, 0], fit: { x: [150.5, 280.95], y: [412.875, 419.9] } } },
+          { text: { text: "3³ & 3³ give 9", size: 21, fromRight: true, variants: [0, 2, 1, 1, 3, 1, 1, 1, 1, 0], fit: { x: [141.35, 266.225], y: [376.725, 383.75] } } },
+          { text: { text: "as 3×4=12,", size: 21, fromRight: true, variants: [0, 0, 2, 0, 1, 0, 0, 2, 0], fit: { x: [151.95, 269.075], y: [340.625, 347.65] } } },
+          { text: { text: "3³ & 4³ give 12", size: 21, fromRight: true, variants: [3, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], fit: { x: [128.7, 269.45], y: [304.525, 311.55] } } },
+        ],
+      },
+      expect: {
+        shapes: 40,
+        fills: { "#333333": 40 },
+        rows: [
+          { y: [304.525, 311.55], count: 11, x: [128.7, 269.45] },
+          { y: [340.625, 347.65], count: 9, x: [151.95, 269.075] },
+          { y: [376.725, 383.75], count: 10, x: [141.35, 266.225] },
+          { y: [412.875, 419.9], count: 10, x: [150.5, 280.95] },
+        ],
+        x: [128.7, 280.95],
+        order: "bottom-up",
+        distinct: { fills: 30 },
+        notes: "Each row names the cubes by their roots and ends on what the roots give; the cube signs stand where that wording sets them, not in one column at x 219 beside one shared outline. Row 2, the product spelt out, has no cube sign, and its comma gives it the 7-unit depth of the others.",
+      },
+    },
   },
   expect: {
     family: "figure",
