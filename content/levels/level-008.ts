@@ -28,8 +28,66 @@ const level: LevelContent = {
   },
   answer: '14',
   reasoning: "Each row shows its result plus 10: 4 × 5 = 20 shown as 30, 8 − 2 = 6 shown as 16; so 8 / 2 = 4 is shown as 14.",
-  hint: { rows: ['20', '+10'], lines: 'a sum line under both rows: 20 and 10 more' },
-  solution: { rows: ["add ten","6+10=16","4×5=20","then 8÷2+10=14"], result: '14' },
+  hint: {
+    rows: ['ab', '+10'],
+    lines: "a sum line under both rows: the result of a and b, and 10 more",
+    card: {
+      layer: 'Layer_3',
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 4, caps: 'square' },
+        items: [
+          { text: { text: 'ab', size: 36, variants: [1, 1], fit: { x: [194.8, 227.8], y: 336.574 } } },
+          { text: { text: '+10', size: 36, glyphs: [[166.8, 387.05], [199.722, 384.65], [230.7, 384.689]] } },
+          { line: { kind: 'lines', at: [204.35, 411], segments: [[-52, 0, 52, 0]] } },
+        ],
+      },
+      expect: {
+        shapes: 6,
+        fills: { '#333333': 5 },
+        rows: [{ y: 338.5, count: 2, x: [194.8, 227.8] }, { y: [385.4, 386.3], count: 3, x: [166.8, 230.7] }],
+        strokes: [{ colour: '#333333', width: 4, caps: 'square', count: 1 }],
+        lines: [[204.35, 411]],
+        sharesWith: [{ shapes: [0, 1, 2], symbols: ['HintRewardPopup61', 'HintRewardPopup66'] }],
+        notes: "Three of the four outlines the table shares with levels 61 and 66 are shared (a, b and +): the fourth would be the 1 or the 0 of \"+10\", and neither 61 nor 66 draws a digit.",
+      },
+    },
+  },
+  solution: {
+    rows: ['4×5=20', '+', '10 is 30', 'add ten', 'then', '8÷2+', '10=14'],
+    result: '14',
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#666666', width: 1, caps: 'square' },
+        items: [
+          { text: { text: '10=14', size: 24, fromRight: true, fit: { x: [253, 315.1], y: [419.7, 420.5] } } },
+          { text: { text: '8÷2+', size: 24, fromRight: true, fit: { x: [161, 208], y: [419.7, 420.5] } } },
+          { text: { text: 'then', size: 24, fromRight: true, fit: { x: [85.3, 130.5], y: [419.7, 420.5] } } },
+          { text: { text: 'add ten', size: 24, fromRight: true, fit: { x: [160, 240], y: [363.7, 364.5] } } },
+          { text: { text: '10 is 30', size: 24, fromRight: true, fit: { x: [168.7, 252.2], y: [331.4, 332.5] } } },
+          { text: { text: '+', size: 24, fromRight: true, glyphs: [[142.275, 338.35]] } },
+          { text: { text: '4×5=20', size: 24, fromRight: true, fit: { x: [168.7, 252.2], y: [301.8, 302.5] } } },
+          { line: { kind: 'lines', at: [200.15, 349], segments: [[-62, 0, 62, 0]] } },
+        ],
+      },
+      expect: {
+        shapes: 33,
+        fills: { '#333333': 32 },
+        strokes: [{ colour: '#666666', width: 1, caps: 'square', count: 1 }],
+        rows: [
+          { y: [301.8, 302.5], count: 6 },
+          { y: [331.4, 338.4], count: 7 },
+          { y: [363.7, 364.5], count: 6 },
+          { y: [419.7, 420.5], count: 13 },
+        ],
+        x: [85.3, 315.1],
+        lines: [[200.15, 349]],
+        points: [[142.275, 338.35]],
+        notes: 'The line is the last outline, under every glyph: the example above it (20 shown as 30), the rule and the answer below it. The plus that opens row 2 stands lower left, as a sum written in a column.',
+      },
+    },
+  },
   expect: {
     family: 'three-row',
     shapes: 17,
@@ -42,7 +100,7 @@ const level: LevelContent = {
     distinctOutlines: 16,
     sharedOutlines: [[4, 10]],
     hintGlyphs: [2, 3],
-    solutionGlyphs: [6, 7, 6, 13],
+    solutionGlyphs: [6, 1, 6, 6, 4, 4, 5],
   },
 };
 

@@ -20,8 +20,60 @@ const level: LevelContent = {
   },
   answer: '3',
   reasoning: "Division and multiplication go first, from left to right: 8 / 4 = 2 and 2 × 3 = 6; then 9 − 6 = 3.",
-  hint: { rows: ['÷ × −'] },
-  solution: { rows: ["÷,× first","9−8÷4×3","=","9−(2×3)","so 9−6","=3"], result: '3' },
+  hint: {
+    rows: ['÷×−'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '÷×−', size: 40, variants: [0, 1, 0], glyphs: [[141.7, 365.15], [197.617, 366.15], [253.5, 365.644]] } },
+        ],
+      },
+      expect: {
+        shapes: 3,
+        fills: { '#333333': 3 },
+        rows: [{ y: [364.4, 366.9], count: 3, x: [141.7, 253.5] }],
+        sharesWith: [{ shapes: [1, 2], symbols: ['HintRewardPopup6', 'HintRewardPopup46', 'HintRewardPopup51', 'HintRewardPopup83'], any: true }],
+        notes: "The × and the − are the outlines of level 6 (the × also of 46 and 51); the ÷ has no match in levels 6, 46, 51 or 83, whose hints draw no division.",
+      },
+    },
+  },
+  solution: {
+    rows: ['÷ × first:', '9−8÷4×3', '2', '9−(2×3)', 'so 9−6', '=3'],
+    result: '3',
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#666666', width: 0.5, caps: 'square' },
+        items: [
+          { line: { kind: 'lines', at: [173.975, 350.75], segments: [[-24, 0, 24, 0]] } },
+          { text: { text: '=3', size: 24, fromRight: true, fit: { x: [121, 139], y: [460.1, 460.9] } } },
+          { text: { text: 'so 9−6', size: 24, fromRight: true, fit: { x: [121, 192], y: [429.1, 430.3] } } },
+          { text: { text: '9−(2×3)', size: 24, fromRight: true, fit: { x: [121, 212], y: [398, 400.3] } } },
+          { text: { text: '2', size: 24, fromRight: true, glyphs: [[173.1, 365.625]] } },
+          { text: { text: '9−8÷4×3', size: 24, fromRight: true, glyphs: [[121, 336.1], [138.8453, 338.3], [156.5587, 336.1], [174.272, 336.9], [192.2013, 336.1], [209.7087, 338.3], [227.2, 336.1]] } },
+          { text: { text: '÷ × first:', size: 24, fromRight: true, fit: { x: [138.2, 261.1], y: [305.1, 307.3] } } },
+        ],
+      },
+      expect: {
+        shapes: 31,
+        fills: { '#333333': 30 },
+        strokes: [{ colour: '#666666', width: 0.5, caps: 'square', count: 1 }],
+        rows: [
+          { y: [305.1, 307.3], count: 8 },
+          { y: [336.1, 338.3], count: 7 },
+          { y: 365.6, count: 1 },
+          { y: [398, 400.3], count: 7 },
+          { y: [429.1, 430.3], count: 5 },
+          { y: [460.1, 460.9], count: 2 },
+        ],
+        x: [121, 261.1],
+        lines: [[173.975, 350.75]],
+        points: [[174.2, 336.125], [173.1, 365.625], [121, 336.1], [121, 398], [121, 430.3], [121, 460.1]],
+        notes: 'The line is the first outline, on top: it underlines 8÷4 with the 2 it makes beneath.',
+      },
+    },
+  },
   expect: {
     family: 'one-row',
     shapes: 9,

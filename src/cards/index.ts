@@ -64,7 +64,9 @@ import { SolutionRewardPopup4 } from './generated/solution-004';
 import { SolutionRewardPopup5 } from './generated/solution-005';
 import { SolutionRewardPopup6 } from './generated/solution-006';
 import { SolutionRewardPopup7 } from './generated/solution-007';
+import { SolutionRewardPopup8 } from './generated/solution-008';
 import { SolutionRewardPopup9 } from './generated/solution-009';
+import { SolutionRewardPopup10 } from './generated/solution-010';
 import { SolutionRewardPopup11 } from './generated/solution-011';
 import { SolutionRewardPopup13 } from './generated/solution-013';
 import { SolutionRewardPopup15 } from './generated/solution-015';
@@ -82,6 +84,7 @@ import { SolutionRewardPopup51 } from './generated/solution-051';
 import { SolutionRewardPopup53 } from './generated/solution-053';
 import { SolutionRewardPopup56 } from './generated/solution-056';
 import { SolutionRewardPopup57 } from './generated/solution-057';
+import { SolutionRewardPopup62 } from './generated/solution-062';
 
 /** The hint and solution cards of the 400-wide layout that exist so far, by symbol name. */
 export const cardSymbols400: Record<string, SymbolDecl> = {
@@ -183,7 +186,9 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup5,
   SolutionRewardPopup6,
   SolutionRewardPopup7,
+  SolutionRewardPopup8,
   SolutionRewardPopup9,
+  SolutionRewardPopup10,
   SolutionRewardPopup11,
   SolutionRewardPopup13,
   SolutionRewardPopup15,
@@ -201,4 +206,5 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup53,
   SolutionRewardPopup56,
   SolutionRewardPopup57,
+  SolutionRewardPopup62,
 };
