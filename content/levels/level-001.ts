@@ -10,7 +10,23 @@ const level: LevelContent = {
   },
   answer: '24',
   reasoning: 'Each number is twice the one before: 3, 6, 12, so the next is 24.',
-  hint: { rows: ['×2'] },
+  hint: {
+    rows: ['×2'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '×2', size: 31, glyphs: [[189.8, 392.55], [207.4, 390.05]] } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [389.3, 393.3], count: 2, x: [189.8, 207.4] }],
+        points: [[207.4, 389.3], [189.8, 393.3]],
+      },
+    },
+  },
   solution: {
     rows: ['3×2=6', '6×2=12', '12×2=', '24'],
     result: '24',

@@ -26,7 +26,23 @@ const level: LevelContent = {
   },
   answer: '56',
   reasoning: "Each number is multiplied by the number one above it: 3 × 4 = 12, 5 × 6 = 30, 4 × 5 = 20, so 7 × 8 = 56.",
-  hint: { rows: ['×'] },
+  hint: {
+    rows: ['×'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '×', size: 44, at: [200.2, 365.5] } },
+        ],
+      },
+      expect: {
+        shapes: 1,
+        fills: { '#333333': 1 },
+        rows: [{ y: 365.5, count: 1, x: [200.2, 200.2] }],
+        points: [[200.2, 365.5]],
+      },
+    },
+  },
   solution: {
     rows: ['3×4=12', '5×6=30', '4×5=20', '7×8=56'],
     result: '56',

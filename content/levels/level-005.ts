@@ -20,7 +20,23 @@ const level: LevelContent = {
   },
   answer: '23',
   reasoning: "Each number is 6 more than the one before: 5, 11, 17, so the next is 23.",
-  hint: { rows: ['+'] },
+  hint: {
+    rows: ['+'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '+', size: 44, at: [199.9, 365.4] } },
+        ],
+      },
+      expect: {
+        shapes: 1,
+        fills: { '#333333': 1 },
+        rows: [{ y: 365.4, count: 1, x: [199.9, 199.9] }],
+        points: [[199.9, 365.4]],
+      },
+    },
+  },
   solution: {
     rows: ['5+6=11', '11+6=17', '17+6=23'],
     result: '23',

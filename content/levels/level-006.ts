@@ -20,7 +20,23 @@ const level: LevelContent = {
   },
   answer: '210',
   reasoning: "Multiplication goes first: 6 × 6 × 6 = 216, then 216 − 6 = 210.",
-  hint: { rows: ['6³−'] },
+  hint: {
+    rows: ['××−'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '××−', size: 40, variants: [1, 1, 0], glyphs: [[148.7, 366.15], [199.609, 365.656], [250.5, 365.15]] } },
+        ],
+      },
+      expect: {
+        shapes: 3,
+        fills: { '#333333': 3 },
+        rows: [{ y: [364.4, 366.9], count: 3, x: [148.7, 250.5] }],
+        sharesWith: [{ shapes: [0, 1, 2], symbols: ['HintRewardPopup10', 'HintRewardPopup46', 'HintRewardPopup51'], any: true }],
+      },
+    },
+  },
   solution: {
     rows: ['36×6=216', 'so 216−6=', '210'],
     result: '210',

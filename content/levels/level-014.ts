@@ -22,7 +22,29 @@ const level: LevelContent = {
   },
   answer: '13',
   reasoning: "The number counts every triangle in the figure. The upper one holds 4 small triangles and the whole: 5. The lower one holds 9 small triangles, 3 of two rows and the whole: 13.",
-  hint: { rows: [], lines: 'three triangles on one baseline, large, middle and small, each lower than the one on its left: count every size' },
+  hint: {
+    rows: [],
+    lines: "three triangles on one baseline, large, middle and small, each lower than the one on its left: count every size",
+    card: {
+      layer: 'Layer_3',
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 3.5, caps: 'round' },
+        items: [
+          { line: { kind: 'polygon', at: [147.6, 367.625], points: [[0, -42.375], [40, 42.375], [-40, 42.375]], closed: true } },
+          { line: { kind: 'polygon', at: [223.525, 380.3], points: [[0, -29.7], [28, 29.7], [-28, 29.7]], closed: true } },
+          { line: { kind: 'polygon', at: [276.45, 390.15], points: [[0, -19.85], [18.7, 19.85], [-18.7, 19.85]], closed: true } },
+        ],
+      },
+      expect: {
+        shapes: 3,
+        fills: {},
+        strokes: [{ colour: '#333333', width: 3.5, caps: 'round', count: 3 }],
+        lines: [[147.6, 367.625], [223.525, 380.3], [276.45, 390.15]],
+        distinct: { lines: 3 },
+      },
+    },
+  },
   solution: { rows: ["9+3+1=13","all sizes: 13"], result: '13' },
   expect: {
     family: 'figure',

@@ -22,7 +22,23 @@ const level: LevelContent = {
   },
   answer: '1',
   reasoning: "3² − 2³ = 9 − 8 = 1, and 1 to any power is 1.",
-  hint: { rows: ['1²=1'] },
+  hint: {
+    rows: ['1²=1'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '1²=1', size: 40, fit: { x: [161.2, 234.9], y: 357.89 } } },
+        ],
+      },
+      expect: {
+        shapes: 4,
+        fills: { '#333333': 4 },
+        rows: [{ y: [357.9, 366.2], count: 4, x: [161.2, 234.9] }],
+        sharesWith: [{ shapes: [1, 2], symbols: ['HintRewardPopup19'] }],
+      },
+    },
+  },
   solution: {
     rows: ['(3²−2³)¹¹=', '(9−8)¹¹=1', 'as 1¹¹', '=', '1'],
     result: '1',

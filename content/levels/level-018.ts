@@ -20,7 +20,24 @@ const level: LevelContent = {
   },
   answer: '94',
   reasoning: "Each number is three times the one before, plus one: 3 × 3 + 1 = 10, 10 × 3 + 1 = 31, so 31 × 3 + 1 = 94.",
-  hint: { rows: ['×3+1'] },
+  hint: {
+    rows: ['×3+1'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '×3+1', size: 38, variants: [0, 0, 1, 2], glyphs: [[160.5, 368.926], [186.811, 366.425], [213.811, 369.15], [241.5, 366.15]] } },
+        ],
+      },
+      expect: {
+        shapes: 4,
+        fills: { '#333333': 4 },
+        rows: [{ y: [365.4, 369.9], count: 4, x: [160.5, 241.5] }],
+        points: [[160.5, 369.9]],
+        sharesWith: [{ shapes: [0, 1, 2, 3], symbols: ['HintRewardPopup22', 'HintRewardPopup62', 'HintRewardPopup65', 'HintRewardPopup73', 'HintRewardPopup75', 'HintRewardPopup90'], any: true }],
+      },
+    },
+  },
   solution: {
     rows: ['3×3+1=10', '10×3+1=31', '31×3+1=', '94'],
     result: '94',

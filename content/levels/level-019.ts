@@ -25,7 +25,23 @@ const level: LevelContent = {
   },
   answer: '25',
   reasoning: "Nought to any power is nought, and nought divided by anything is nought: 5² + 0 − 0 = 25.",
-  hint: { rows: ['0²=0'] },
+  hint: {
+    rows: ['0²=0'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '0²=0', size: 40, fit: { x: [163.9, 235.3], y: 357.89 } } },
+        ],
+      },
+      expect: {
+        shapes: 4,
+        fills: { '#333333': 4 },
+        rows: [{ y: [357.9, 366.2], count: 4, x: [163.9, 235.3] }],
+        sharesWith: [{ shapes: [1, 2], symbols: ['HintRewardPopup15'] }],
+      },
+    },
+  },
   solution: {
     rows: ['5²+0⁷/30⁹−0⁴ is', '25+(0)−(0)', 'so 25+0−0', '=', '25'],
     result: '25',

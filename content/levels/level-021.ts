@@ -27,7 +27,24 @@ const level: LevelContent = {
   },
   answer: "9744",
   reasoning: "The numbers grow by the same step: 5318−3105=2213 and 7531−5318=2213, so the next is 7531+2213=9744.",
-  hint: { rows: ["1 4 7 ?", "3 3 3"] },
+  hint: {
+    rows: ['3 5 7 ?', '2 2 2'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '3 5 7 ?', size: 30, glyphs: [[127.4, 365.251], [168.4, 365.401], [218.4, 365.371], [272.2, 365.176]] } },
+          { text: { text: '2 2 2', size: 18, variants: [0, 0, 1], fit: { x: [145.4, 241.3], y: 381.1 } } },
+        ],
+      },
+      expect: {
+        shapes: 7,
+        fills: { '#333333': 7 },
+        rows: [{ y: 365.3, count: 4, x: [127.4, 272.2] }, { y: 381.1, count: 3, x: [145.4, 241.3] }],
+        sharedOutlines: [[4, 5]],
+      },
+    },
+  },
   solution: {
     rows: ['Step, 5318−3105=2213', 'Then add 2213:', 'Next, 7531+2213=', '9744'],
     result: '9744',

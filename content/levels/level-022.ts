@@ -29,7 +29,25 @@ const level: LevelContent = {
   },
   answer: "19",
   reasoning: "Each digit is squared and the squares are written side by side: 4 gives 16, 1 and 1 give 1 and 1, 3 and 1 give 9 and 1; so 1 and 3 give 1 and 9.",
-  hint: { rows: ["d²"] },
+  hint: {
+    rows: ['3²'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '3²', size: 38, fit: { x: [189.1, 208.7], y: 375.233 } } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [375.7, 380.2], count: 2, x: [189.1, 208.7] }],
+        points: [[208.7, 375.7], [189.1, 380.2]],
+        sharesWith: [{ shapes: [0], symbols: ['HintRewardPopup18'] }],
+        notes: "The left outline, the 3, is level 18's 3; levels 62 and 65 draw no 3 (their rules double), so it is not theirs too.",
+      },
+    },
+  },
   solution: {
     rows: ['3×3=9 and', '1×1=1 thus', '31 makes 91', '13 makes', '19'],
     result: '19',

@@ -35,7 +35,25 @@ const level: LevelContent = {
   },
   answer: "37",
   reasoning: "Each row multiplies its two numbers and adds one: 3×7+1=22, 9×2+1=19, 11×2+1=23, so 4×9+1=37.",
-  hint: { rows: ["+1"] },
+  hint: {
+    rows: ['+1'],
+    card: {
+      backdropAlpha: 0,
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '+1', size: 38, variants: [0, 1], glyphs: [[188.5, 361.45], [214.5, 358.85]] } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [359.6, 360.7], count: 2, x: [188.5, 214.5] }],
+        points: [[188.5, 360.7]],
+        sharesWith: [{ shapes: [0], symbols: ['HintRewardPopup39', 'HintRewardPopup62', 'HintRewardPopup86'] }, { shapes: [1], symbols: ['HintRewardPopup25'] }],
+      },
+    },
+  },
   solution: {
     rows: ['3×7+1=22', '9×2+1=19', '11×2+1=23', '4×9+1=', '37'],
     result: '37',

@@ -29,7 +29,23 @@ const level: LevelContent = {
   },
   answer: "47",
   reasoning: "Multiply the two digits and take one away: 6×3−1=17, 3×8−1=23, 2×3−1=5, so 8×6−1=47.",
-  hint: { rows: ["−1"] },
+  hint: {
+    rows: ['−1'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '−1', size: 38, variants: [1, 1], fit: { x: [188.4, 212], y: 359.53 } } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [359.6, 362.1], count: 2, x: [188.4, 212] }],
+        sharesWith: [{ shapes: [1], symbols: ['HintRewardPopup24'] }],
+      },
+    },
+  },
   solution: {
     rows: ['63: 6×3−1=17', '38: 3×8−1=23', '23: 2×3−1=5', '86: 8×6−1=47'],
     result: '47',

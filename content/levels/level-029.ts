@@ -36,7 +36,23 @@ const level: LevelContent = {
   },
   answer: "28",
   reasoning: "In each column the top number is the sum of the two below it: 41+8=49, 34+54=88, so ?+18=46 and ? is 28.",
-  hint: { rows: ["+"] },
+  hint: {
+    rows: ['+'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '+', size: 45, at: [200, 365.4] } },
+        ],
+      },
+      expect: {
+        shapes: 1,
+        fills: { '#333333': 1 },
+        rows: [{ y: 365.4, count: 1, x: [200, 200] }],
+        points: [[200, 365.4]],
+      },
+    },
+  },
   solution: {
     rows: ["34+54=88,", "as 41+8=49", "?+18=46 so", "thus 28"],
     result: "28",

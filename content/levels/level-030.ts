@@ -34,7 +34,23 @@ const level: LevelContent = {
   },
   answer: "16",
   reasoning: "The first digit times the sum of the other two: 2×(8+7)=30, 2×(1+8)=18, 8×(4+2)=48, so 8×(0+2)=16.",
-  hint: { rows: ["×+"] },
+  hint: {
+    rows: ['×+'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '×+', size: 38, variants: [1, 3], fit: { x: [185.7, 211.4], y: 361.299 } } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [360.6, 362.1], count: 2, x: [185.7, 211.4] }],
+        sharesWith: [{ shapes: [0], symbols: ['HintRewardPopup90'] }],
+      },
+    },
+  },
   solution: {
     rows: ["Do a×(b+c)", "2×(8+7)=30", "8×(4+2)=48", "8×(0+2)=16"],
     result: "16",

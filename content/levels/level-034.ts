@@ -25,7 +25,24 @@ const level: LevelContent = {
   },
   answer: "3",
   reasoning: "Each number divided by the number beyond the opposite side gives the middle: 36÷12=3, 63÷21=3, 27÷9=3, so ? is 3.",
-  hint: { rows: ["÷"] },
+  hint: {
+    rows: ['÷'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '÷', size: 32, at: [199.6, 365.4] } },
+        ],
+      },
+      expect: {
+        shapes: 1,
+        fills: { '#333333': 1 },
+        rows: [{ y: 365.4, count: 1, x: [199.6, 199.6] }],
+        points: [[199.6, 365.4]],
+        sharesWith: [{ shapes: [0], symbols: ['HintRewardPopup35', 'HintRewardPopup42'] }],
+      },
+    },
+  },
   solution: {
     rows: ["36", "27 63", "3", "21 9", "12", "and 63÷21=36÷12=3"],
     result: "3",

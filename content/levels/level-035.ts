@@ -35,7 +35,23 @@ const level: LevelContent = {
   },
   answer: "3",
   reasoning: "Each result is half the sum of the two numbers: (41+3)÷2=22, (8+2)÷2=5, (52+4)÷2=28, so (1+5)÷2=3.",
-  hint: { rows: ["÷2"] },
+  hint: {
+    rows: ['÷2'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '÷2', size: 32, fit: { x: [188.7, 208.1], y: 363.622 } } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [364.1, 365.4], count: 2, x: [188.7, 208.1] }],
+        sharesWith: [{ shapes: [0], symbols: ['HintRewardPopup34', 'HintRewardPopup42'] }],
+      },
+    },
+  },
   solution: {
     rows: ["(41+3)÷2=22", "(8+2)÷2=5", "(52+4)÷2=28", "(1+5)÷2=3"],
     result: "3",

@@ -38,7 +38,30 @@ const level: LevelContent = {
   },
   answer: "3",
   reasoning: "Each square holds the square above-left of it minus the square above it: 54−14=40, 14−10=4, 40−4=36, 36−1=35, and 4−?=1, so ?=10−7=3.",
-  hint: { rows: [] },
+  hint: {
+    rows: [],
+    lines: "three squares of the staircase: two side by side, and the one under the right one",
+    card: {
+      layer: 'Layer_3',
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 3.5, caps: 'round' },
+        items: [
+          { line: { kind: 'rect', at: [179.775, 341.025], size: [34, 34] } },
+          { line: { kind: 'rect', at: [220.275, 341.025], size: [34, 34] } },
+          { line: { kind: 'rect', at: [220.275, 381.025], size: [34, 34] } },
+        ],
+      },
+      expect: {
+        shapes: 3,
+        fills: {},
+        strokes: [{ colour: '#333333', width: 3.5, caps: 'round', count: 3 }],
+        lines: [[179.775, 341.025], [220.275, 341.025], [220.275, 381.025]],
+        sharedOutlines: [[0, 1, 2]],
+        sharesWith: [{ shapes: 'lines', symbols: ['HintRewardPopup52'] }],
+      },
+    },
+  },
   solution: {
     rows: ["Each square is the one", "above-left minus the one", "above it: 54−14=40,", "14−10=4, 40−4=36,", "36−1=35, 4−3=1,", "so ?=10−7=3"],
     result: "3",

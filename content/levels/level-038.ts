@@ -30,7 +30,24 @@ const level: LevelContent = {
   },
   answer: "93",
   reasoning: "Each digit grows by one (the number grows by 11): 12 to 23, 74 to 85, 21 to 32, so 82 becomes 93.",
-  hint: { rows: ["+1", "+1"] },
+  hint: {
+    rows: ['+1', '+1'],
+    card: {
+      layer: 'Layer_3',
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '+1', size: 38, variants: [4, 4], fit: { x: [187.2, 211.2], y: 342.623 } } },
+          { text: { text: '+1', size: 38, variants: [4, 4], fit: { x: [188.1, 210.4], y: 389.523 } } },
+        ],
+      },
+      expect: {
+        shapes: 4,
+        fills: { '#333333': 4 },
+        rows: [{ y: 344, count: 2, x: [187.2, 211.2] }, { y: 390.9, count: 2, x: [188.1, 210.4] }],
+      },
+    },
+  },
   solution: {
     rows: ["Every", "digit grows", "by one each.", "So: 93"],
     result: "93",

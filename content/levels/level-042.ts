@@ -28,7 +28,23 @@ const level: LevelContent = {
   },
   answer: "12",
   reasoning: "Below each triangle stands the larger number above it divided by the smaller: 44÷4=11, 18÷3=6, so 84÷7=12.",
-  hint: { rows: ["÷:"] },
+  hint: {
+    rows: ['÷:'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '÷:', size: 32, fit: { x: [188.7, 208], y: 364.17 } } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [364.3, 365.4], count: 2, x: [188.7, 208] }],
+        sharesWith: [{ shapes: [0], symbols: ['HintRewardPopup34', 'HintRewardPopup35'] }],
+      },
+    },
+  },
   solution: {
     rows: ["Divide", "44÷4=11, 18÷3=6 so", "the", "? is 84÷7=12"],
     result: "12",

@@ -37,7 +37,25 @@ const level: LevelContent = {
   },
   answer: "354",
   reasoning: "Every digit grows by one, that is, 111 is added: 224+111=335, 232+111=343, 348+111=459, so 243+111=354.",
-  hint: { rows: ["111"] },
+  hint: {
+    rows: ['111'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '111', size: 36, variants: [1, 1, 1], fit: { x: [177.6, 218.1], y: 365.2 } } },
+        ],
+      },
+      expect: {
+        shapes: 3,
+        fills: { '#333333': 3 },
+        rows: [{ y: 365.2, count: 3, x: [177.6, 218.1] }],
+        sharedOutlines: [[0, 1, 2]],
+        sharesWith: [{ shapes: [0], symbols: ['HintRewardPopup93'] }],
+        notes: "The one outline is also the 1 of level 93; levels 98 and 100 draw no 1.",
+      },
+    },
+  },
   solution: {
     rows: ["224+111=335", "232+111=343", "348+111=459", "243+111=354"],
     result: "354",

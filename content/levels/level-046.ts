@@ -34,7 +34,23 @@ const level: LevelContent = {
   },
   answer: "85",
   reasoning: "Add the squares of the two numbers: 25+16=41, 36+25=61, 49+16=65, so 81+4=85.",
-  hint: { rows: ["²+²"] },
+  hint: {
+    rows: ['×+×'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '×+×', size: 40, variants: [1, 0, 2], glyphs: [[155.5, 365.15], [201.633, 366.15], [247.8, 365.596]] } },
+        ],
+      },
+      expect: {
+        shapes: 3,
+        fills: { '#333333': 3 },
+        rows: [{ y: [364.4, 366.9], count: 3, x: [155.5, 247.8] }],
+        sharesWith: [{ shapes: [0, 1], symbols: ['HintRewardPopup6', 'HintRewardPopup10', 'HintRewardPopup51'], any: true }],
+      },
+    },
+  },
   solution: {
     rows: ["5²+4²=25+16=41", "6²+5²=36+25=61", "7²+4²=49+16=65", "9²+2²=81+4=85"],
     result: "85",

@@ -37,7 +37,28 @@ const level: LevelContent = {
   },
   answer: "21",
   reasoning: "In each box the corners facing each other across it multiply to the same: 6×20=12×10, 15×16=12×20, so 12×?=18×14=252 and ? is 21.",
-  hint: { rows: ["×"] },
+  hint: {
+    rows: ['×'],
+    lines: "a box around the ×: multiply across the box, corner by corner",
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 3, caps: 'square' },
+        items: [
+          { text: { text: '×', size: 40, variants: [3], at: [199.8, 380.6] } },
+          { line: { kind: 'rect', at: [200.1167, 379.95], size: [46, 46] } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 1 },
+        rows: [{ y: 380.6, count: 1, x: [199.8, 199.8] }],
+        points: [[199.8, 380.6]],
+        strokes: [{ colour: '#333333', width: 3, caps: 'square', count: 1 }],
+        lines: [[200.1167, 379.95]],
+      },
+    },
+  },
   solution: {
     rows: ["Across each box the", "products match:", "6×20=12×10, 15×16=12×20,", "12×?=18×14=252,", "so ?=252÷12=21"],
     result: "21",

@@ -36,7 +36,22 @@ const level: LevelContent = {
   },
   answer: "16",
   reasoning: "In each row the middle number is the left number raised to the power of the right one: 5²=25, 2⁵=32, 6²=36, so 4²=16.",
-  hint: { rows: ["2³"] },
+  hint: {
+    rows: ['× ×'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '× ×', size: 40, glyphs: [[172.1, 366.25], [230.7, 366.45]] } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [365.5, 367.2], count: 2, x: [172.1, 230.7] }],
+      },
+    },
+  },
   solution: {
     rows: ["5²=5×5=25,", "2×2×2×2×2=", "32 and 6²=36", "hence 4²=16"],
     result: "16",

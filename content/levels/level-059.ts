@@ -35,7 +35,30 @@ const level: LevelContent = {
   },
   answer: "4",
   reasoning: "Each square holds the sum of the square on its left and the square above that one: 5+3=8, 2+5=7, 7+8=15, 13=6+7, 28=13+15, so 6=?+2 and ? is 4.",
-  hint: { rows: [] },
+  hint: {
+    rows: [],
+    lines: "three squares of the staircase: one above, and under it the square with the one on its right",
+    card: {
+      layer: 'Layer_3',
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 3.5, caps: 'round' },
+        items: [
+          { line: { kind: 'rect', at: [179.775, 340.975], size: [34, 34], reverse: true } },
+          { line: { kind: 'rect', at: [179.775, 380.975], size: [34, 34], reverse: true } },
+          { line: { kind: 'rect', at: [220.275, 380.975], size: [34, 34], reverse: true } },
+        ],
+      },
+      expect: {
+        shapes: 3,
+        fills: {},
+        strokes: [{ colour: '#333333', width: 3.5, caps: 'round', count: 3 }],
+        lines: [[179.775, 340.975], [179.775, 380.975], [220.275, 380.975]],
+        sharedOutlines: [[0, 1, 2]],
+        apartFrom: ['HintRewardPopup36', 'HintRewardPopup52'],
+      },
+    },
+  },
   solution: {
     rows: ["Each square is the one", "on its left plus the", "one above that: 3+5=8,", "5+2=7, 8+7=15,", "7+6=13, 15+13=28,", "so 2+?=6, ?=6−2=4"],
     result: "4",

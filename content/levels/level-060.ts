@@ -25,7 +25,23 @@ const level: LevelContent = {
   },
   answer: "4",
   reasoning: "Each two-digit number is the cube of the number opposite it, plus 10: 1+10=11, 8+10=18, 27+10=37, so ?³+10=74 and ? is 4.",
-  hint: { rows: ["n³"] },
+  hint: {
+    rows: ['n³'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: 'n³', size: 33.5, fit: { x: [192.7, 212.6], y: 356.955 } } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [356.9, 365.3], count: 2, x: [192.7, 212.6] }],
+        points: [[212.6, 356.9], [192.7, 365.3]],
+      },
+    },
+  },
   solution: {
     rows: ["Cube +10", "so:", "1³+10=11, 2³+10", "=18", "3³ gives", "37, so ?=4"],
     result: "4",

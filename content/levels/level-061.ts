@@ -14,7 +14,30 @@ const level: LevelContent = {
   },
   answer: '6725',
   reasoning: 'Each right side is the sum of the two numbers written before their difference: 67+58=125 and 67−58=9 give 1259; 85+42=127 and 85−42=43 give 12743. So 46+21=67 and 46−21=25 give 6725.',
-  hint: { rows: ['Sum', 'Diff'] },
+  hint: {
+    rows: ['a+b', '&a−b'],
+    lines: "a line under both rows, as under a sum: the sum and the difference make the answer together",
+    card: {
+      layer: 'Layer_3',
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 4, caps: 'square' },
+        items: [
+          { text: { text: 'a+b', size: 36, variants: [1, 0, 1], fit: { x: [179.6, 244.2], y: 336.406 } } },
+          { text: { text: '&a−b', size: 36, variants: [0, 1, 1, 1], glyphs: [[151.6, 384.65], [183.943, 387.05], [214.973, 386.264], [247.1, 384.65]] } },
+          { line: { kind: 'lines', at: [204.725, 411], segments: [[-62, 0, 62, 0]] } },
+        ],
+      },
+      expect: {
+        shapes: 8,
+        fills: { '#333333': 7 },
+        rows: [{ y: 338.5, count: 3, x: [179.6, 244.2] }, { y: [385.4, 386.3], count: 4, x: [151.6, 247.1] }],
+        strokes: [{ colour: '#333333', width: 4, caps: 'square', count: 1 }],
+        lines: [[204.725, 411]],
+        sharesWith: [{ shapes: [0, 1, 2], symbols: ['HintRewardPopup8', 'HintRewardPopup66'] }],
+      },
+    },
+  },
   solution: {
     rows: ['First, a+b,', 'after it a−b.', '·', 'Sum 46+21=67', 'and 46−21=25', 'It is 6725'],
     result: '6725',

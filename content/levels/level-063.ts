@@ -30,7 +30,22 @@ const level: LevelContent = {
   },
   answer: '45',
   reasoning: 'Add the two top corners and the two bottom corners and multiply the sums: (2+4)×(9+3)=72, (3+5)×(6+5)=88, so (1+2)×(8+7)=45.',
-  hint: { rows: ['+×'] },
+  hint: {
+    rows: ['+×'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '+×', size: 42, variants: [1, 1], fit: { x: [169.9, 226], y: 354.944 } } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [354.4, 355.6], count: 2, x: [169.9, 226] }],
+      },
+    },
+  },
   solution: {
     rows: ['2 4  3 5', '72  88', '9 3  6 5', '6×(9+3)  8×(6+5)', '1 2', '45', '8 7', '3×15=45'],
     result: '45',

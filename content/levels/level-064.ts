@@ -30,7 +30,22 @@ const level: LevelContent = {
   },
   answer: '2',
   reasoning: 'Multiply the top corners, multiply the bottom corners, and take the second from the first: 6×4−3×6=6, 7×3−1×5=16, so 5×6−4×7=2.',
-  hint: { rows: ['×−'] },
+  hint: {
+    rows: ['×−'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '×−', size: 42, variants: [2, 1], glyphs: [[177, 356.45], [222.1, 355.15]] } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [354.4, 357.2], count: 2, x: [177, 222.1] }],
+      },
+    },
+  },
   solution: {
     rows: ['6 4  7 3', '6  16', '3 6  1 5', '6×4−3×6  7×3−1×5', '5 6', '2', '4 7', '30−28=2'],
     result: '2',

@@ -15,7 +15,24 @@ const level: LevelContent = {
   },
   answer: '39',
   reasoning: 'Here a+b stands for a×a+b: 3×3+5=14, 4×4+6=22, 5×5+2=27, so 6×6+3=39.',
-  hint: { rows: ['a×a+b'] },
+  hint: {
+    rows: ['a×a+b'],
+    card: {
+      layer: 'Layer_3',
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: 'a×a+b', size: 36, variants: [1, 2, 1, 0, 1], glyphs: [[162.7, 350.15], [184.561, 349.357], [205.709, 350.15], [227.556, 349.454], [250.5, 347.75]] } },
+        ],
+      },
+      expect: {
+        shapes: 5,
+        fills: { '#333333': 5 },
+        rows: [{ y: [348.5, 349.4], count: 5, x: [162.7, 250.5] }],
+        sharesWith: [{ shapes: [0, 3, 4], symbols: ['HintRewardPopup8', 'HintRewardPopup61'] }],
+      },
+    },
+  },
   solution: {
     rows: ['3×3+5=14', '4×4+6=22', '5×5+2=27', '36+3=39'],
     result: '39',

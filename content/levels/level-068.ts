@@ -42,7 +42,31 @@ const level: LevelContent = {
   },
   answer: '4',
   reasoning: 'In each grid the numbers in facing cells pair up: top+bottom equals left+right. 7+10=13+4, 12+6=9+9, so 11+?=6+9 and ?=4.',
-  hint: { rows: [] },
+  hint: {
+    rows: [],
+    lines: "two opposite pairs of sides: on the left a top and a bottom side, one above the other; on the right a left and a right side, side by side",
+    card: {
+      layer: 'Layer_3',
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 3.5, caps: 'round' },
+        items: [
+          { line: { kind: 'lines', at: [217.25, 369.6], segments: [[0, -28.5, 0, 28.5]] } },
+          { line: { kind: 'lines', at: [274.25, 369.6], segments: [[0, -28.5, 0, 28.5]] } },
+          { line: { kind: 'lines', at: [125.75, 341.1], segments: [[-28.5, 0, 28.5, 0]] } },
+          { line: { kind: 'lines', at: [125.75, 398.1], segments: [[-28.5, 0, 28.5, 0]] } },
+        ],
+      },
+      expect: {
+        shapes: 4,
+        fills: {},
+        strokes: [{ colour: '#333333', width: 3.5, caps: 'round', count: 4 }],
+        lines: [[217.25, 369.6], [274.25, 369.6], [125.75, 341.1], [125.75, 398.1]],
+        sharedOutlines: [[0, 1], [2, 3]],
+        distinct: { lines: 2 },
+      },
+    },
+  },
   solution: {
     rows: ['Pair opposite cells', '7  12', '13 4  9 9', '10  6', '11', '6+9', '4', 'so 15−11=4'],
     result: '4',

@@ -32,7 +32,22 @@ const level: LevelContent = {
   },
   answer: '42',
   reasoning: 'In each quarter the lower number is the product of the digits above it: 2×5×3×7=210, 3×4×2=24, 6×2×3×5=180, so 2×3×7=42.',
-  hint: { rows: ['××'] },
+  hint: {
+    rows: ['××'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '××', size: 39, fit: { x: [188.9, 211.1], y: 365.3 } } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: 365.3, count: 2, x: [188.9, 211.1] }],
+      },
+    },
+  },
   solution: {
     rows: ['2×5×3×7=210', 'and also 3×4×2=24', 'Rule:', 'multiply', '6×2×3×5=180', 'and then 2×3×7=42'],
     result: '42',

@@ -12,7 +12,23 @@ const level: LevelContent = {
   },
   answer: '13',
   reasoning: 'The numbers are the primes in order: 2, 3, 5, 7, 11, and the next prime is 13.',
-  hint: { rows: ['Think', 'primes'] },
+  hint: {
+    rows: ['THINK', 'PRIMES'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: 'THINK', size: 32, fit: { x: [136.4, 224.2], y: 341.874 } } },
+          { text: { text: 'PRIMES', size: 32, fit: { x: [136.9, 262.9], y: 388.436 } } },
+        ],
+      },
+      expect: {
+        shapes: 11,
+        fills: { '#333333': 11 },
+        rows: [{ y: 341.9, count: 5, x: [136.4, 224.2] }, { y: [388.4, 388.6], count: 6, x: [136.9, 262.9] }],
+      },
+    },
+  },
   solution: {
     rows: ['Primes in turn', '2, 3, 5, 7, 11, 13'],
     result: '13',

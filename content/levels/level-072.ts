@@ -15,7 +15,22 @@ const level: LevelContent = {
   },
   answer: '44',
   reasoning: 'In each row the first number times the second, plus the third, gives the last: 15×3+4=49, 4×2+3=11, 9×4+7=43, so 13×3+5=44.',
-  hint: { rows: ['×+'] },
+  hint: {
+    rows: ['×+'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '×+', size: 42.5, fit: { x: [173.5, 224.4], y: 368.343 } } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: 368.4, count: 2, x: [173.5, 224.4] }],
+      },
+    },
+  },
   solution: {
     rows: ['15×3+4=49', '4×2+3=11', '9×4+7=43', '13×3+5=44'],
     result: '44',

@@ -15,7 +15,22 @@ const level: LevelContent = {
   },
   answer: '24',
   reasoning: 'Multiply the digits and double: 3×7×2=42, 3×2=6, 4×1×2=8, so 4×3×2=24.',
-  hint: { rows: ['×2'] },
+  hint: {
+    rows: ['×2'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '×2', size: 42, glyphs: [[186, 361.45], [214.7, 358.65]] } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [359.4, 360.7], count: 2, x: [186, 214.7] }],
+      },
+    },
+  },
   solution: {
     rows: ['Multiply the', 'digits, ×2', 'so 3×7×2=42', 'and 4×3×2=24'],
     result: '24',

@@ -12,7 +12,23 @@ const level: LevelContent = {
   },
   answer: '25',
   reasoning: 'The numbers are 1×1, 2×2, 3×3 and 4×4; the next is 5×5=25.',
-  hint: { rows: ['=n²'] },
+  hint: {
+    rows: ['=n²'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '=n²', size: 41, fit: { x: [177.1, 228.7], y: 350.475 } } },
+        ],
+      },
+      expect: {
+        shapes: 3,
+        fills: { '#333333': 3 },
+        rows: [{ y: [350.5, 360.7], count: 3, x: [177.1, 228.7] }],
+        points: [[228.7, 350.5]],
+      },
+    },
+  },
   solution: {
     rows: ['Square', '4×4=16', 'the next', 'is 5×5=25'],
     result: '25',

@@ -15,7 +15,22 @@ const level: LevelContent = {
   },
   answer: '16',
   reasoning: 'Take away the second number and add the third: 17−7+3=13, 9−3+6=12, 26−16+5=15, so 18−9+7=16.',
-  hint: { rows: ['−+'] },
+  hint: {
+    rows: ['−+'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '−+', size: 42, fit: { x: [168.7, 227.4], y: 367.437 } } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [367.3, 367.7], count: 2, x: [168.7, 227.4] }],
+      },
+    },
+  },
   solution: {
     rows: ['17−7+3=13', '9−3+6=12', '26−16+5=15', '18−9+7=16'],
     result: '16',

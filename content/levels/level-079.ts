@@ -15,7 +15,22 @@ const level: LevelContent = {
   },
   answer: '145',
   reasoning: 'Each number loses the product of its digits: 5×9×7=315 and 597−315=282, 8×8×8=512 and 888−512=376, 6×5×8=240 and 658−240=418, so 2×8×9=144 and 289−144=145.',
-  hint: { rows: ['−××'] },
+  hint: {
+    rows: ['−××'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '−××', size: 41, fit: { x: [175.3, 222.2], y: 365.194 } } },
+        ],
+      },
+      expect: {
+        shapes: 3,
+        fills: { '#333333': 3 },
+        rows: [{ y: [365.1, 365.3], count: 3, x: [175.3, 222.2] }],
+      },
+    },
+  },
   solution: {
     rows: ['597−315=282', '888−512=376', '658−240=418', '289−144=145'],
     result: '145',

@@ -15,7 +15,22 @@ const level: LevelContent = {
   },
   answer: '4',
   reasoning: 'Multiply the first two numbers and take away the third: 3×2−4=2, 4×5−8=12, 6×3−2=16, so 9×1−5=4.',
-  hint: { rows: ['×−'] },
+  hint: {
+    rows: ['×−'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '×−', size: 36, fit: { x: [183.2, 219.9], y: 365.095 } } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [364.4, 365.8], count: 2, x: [183.2, 219.9] }],
+      },
+    },
+  },
   solution: {
     rows: ['3×2−4=2', '4×5−8=12', '6×3−2=16', '9×1−5=4'],
     result: '4',

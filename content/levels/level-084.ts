@@ -21,7 +21,23 @@ const level: LevelContent = {
   },
   answer: '13',
   reasoning: 'The numbers on opposite sides add up to the same total: 4+9=13, 2+11=13, 5+8=13, and that total stands inside: 13.',
-  hint: { rows: ['+'] },
+  hint: {
+    rows: ['+'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '+', size: 46, at: [199.9, 367.7] } },
+        ],
+      },
+      expect: {
+        shapes: 1,
+        fills: { '#333333': 1 },
+        rows: [{ y: 367.7, count: 1, x: [199.9, 199.9] }],
+        points: [[199.9, 367.7]],
+      },
+    },
+  },
   solution: {
     rows: ['4', '2 5', '+', '8 11', '9', 'Each is 4+9=13'],
     result: '13',

@@ -12,7 +12,23 @@ const level: LevelContent = {
   },
   answer: '21',
   reasoning: 'The steps take turns: add 13, take away 3. 1+13=14, 14−3=11, 11+13=24, so 24−3=21.',
-  hint: { rows: ['+−'] },
+  hint: {
+    rows: ['+−'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '+−', size: 38, variants: [0, 2], fit: { x: [184.3, 215.4], y: 360.593 } } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [360.6, 360.7], count: 2, x: [184.3, 215.4] }],
+        sharesWith: [{ shapes: [0], symbols: ['HintRewardPopup24', 'HintRewardPopup39', 'HintRewardPopup62'] }],
+      },
+    },
+  },
   solution: {
     rows: ['1+13=14', '14−3=11.', '11+13=24', 'so 24−3=21'],
     result: '21',

@@ -21,7 +21,22 @@ const level: LevelContent = {
   },
   answer: '7',
   reasoning: 'Opposite sides pair a number with double it less one: 7 and 13, 12 and 23, 10 and 19. Opposite 4 stands 2×4−1=7 (half of 4+1 is no whole number).',
-  hint: { rows: ['−1'] },
+  hint: {
+    rows: ['−1'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '−1', size: 38, glyphs: [[185.9, 361.55], [212.4, 359.85]] } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [360.6, 360.8], count: 2, x: [185.9, 212.4] }],
+      },
+    },
+  },
   solution: {
     rows: ['Big', 'is double', 'less', 'one:', '4', '8−1=7'],
     result: '7',

@@ -15,7 +15,23 @@ const level: LevelContent = {
   },
   answer: '19',
   reasoning: 'Square both numbers and take the smaller square from the larger: 49−9=40, 36−1=35, 25−9=16, so 100−81=19.',
-  hint: { rows: ['n²'] },
+  hint: {
+    rows: ['n²'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: 'n²', size: 34, fit: { x: [192.7, 212.7], y: 356.85 } } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [356.9, 365.3], count: 2, x: [192.7, 212.7] }],
+        points: [[212.7, 356.9], [192.7, 365.3]],
+      },
+    },
+  },
   solution: {
     rows: ['7²−3²=40', '6²−1²=35', '5²−3²=16', '10²−9²=19'],
     result: '19',

@@ -15,7 +15,23 @@ const level: LevelContent = {
   },
   answer: '10',
   reasoning: 'Each number becomes itself squared, plus one: 1×1+1=2, 4×4+1=17, 2×2+1=5, so 3×3+1=10.',
-  hint: { rows: ['n²+1'] },
+  hint: {
+    rows: ['×n+1'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '×n+1', size: 38, variants: [1, 0, 2, 3], glyphs: [[161.2, 360.794], [186.376, 361.85], [211.454, 360.896], [237.9, 358.65]] } },
+        ],
+      },
+      expect: {
+        shapes: 4,
+        fills: { '#333333': 4 },
+        rows: [{ y: [359.4, 361.1], count: 4, x: [161.2, 237.9] }],
+        sharesWith: [{ shapes: [0], symbols: ['HintRewardPopup30'] }],
+      },
+    },
+  },
   solution: {
     rows: ['Take 1: 1×1+1=2', 'Take 4: 4×4+1=17', 'Take 2: 2×2+1=5', 'Take 3: 3×3+1=10'],
     result: '10',

@@ -15,7 +15,22 @@ const level: LevelContent = {
   },
   answer: '27',
   reasoning: 'a,b means a multiplied by itself b times: 5×5=25, 3×3=9, 2×2×2×2×2=32, so 3×3×3=27.',
-  hint: { rows: ['×××'] },
+  hint: {
+    rows: ['×××'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '×××', size: 37, fit: { x: [179.8, 221.2], y: 368.6 } } },
+        ],
+      },
+      expect: {
+        shapes: 3,
+        fills: { '#333333': 3 },
+        rows: [{ y: [368.5, 368.7], count: 3, x: [179.8, 221.2] }],
+      },
+    },
+  },
   solution: {
     rows: ['Multiply a', 'by itself', 'b times, so', 'here 3³=27'],
     result: '27',

@@ -26,7 +26,23 @@ const level: LevelContent = {
   },
   answer: '23',
   reasoning: 'Each number of the bottom row is the sum of the three above it: 7+4+3=14, 2+11+8=21, 1+5+3=9, so 15+6+2=23.',
-  hint: { rows: ['+'] },
+  hint: {
+    rows: ['+'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '+', size: 47, at: [199.8, 365.6] } },
+        ],
+      },
+      expect: {
+        shapes: 1,
+        fills: { '#333333': 1 },
+        rows: [{ y: 365.6, count: 1, x: [199.8, 199.8] }],
+        points: [[199.8, 365.6]],
+      },
+    },
+  },
   solution: {
     rows: ['+ + + +', '7 2 1 15', '4 11 5 6', '3 8 3 2', '14 21 9 23'],
     result: '23',

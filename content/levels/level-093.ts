@@ -15,7 +15,23 @@ const level: LevelContent = {
   },
   answer: '54',
   reasoning: 'Take both digits away from the number: 31−3−1=27, 57−5−7=45, 81−8−1=72, so 66−6−6=54 (always nine times the tens digit).',
-  hint: { rows: ['×10'] },
+  hint: {
+    rows: ['×10'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '×10', size: 36, variants: [3, 1, 1], glyphs: [[177.5, 366.15], [199.815, 364.45], [220.2, 364.45]] } },
+        ],
+      },
+      expect: {
+        shapes: 3,
+        fills: { '#333333': 3 },
+        rows: [{ y: [365.2, 365.4], count: 3, x: [177.5, 220.2] }],
+        sharesWith: [{ shapes: [1], symbols: ['HintRewardPopup44'] }],
+      },
+    },
+  },
   solution: {
     rows: ['31−3−1=27', '57−5−7=45', '81−8−1=72', '66−6−6=54'],
     result: '54',

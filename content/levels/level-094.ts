@@ -20,7 +20,23 @@ const level: LevelContent = {
   },
   answer: '60',
   reasoning: 'The numbers on opposite sides multiply to the same product: 20×3=60, 5×12=60, 4×15=60, and that product stands inside: 60.',
-  hint: { rows: ['×'] },
+  hint: {
+    rows: ['×'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '×', size: 45, at: [199.9, 369] } },
+        ],
+      },
+      expect: {
+        shapes: 1,
+        fills: { '#333333': 1 },
+        rows: [{ y: 369, count: 1, x: [199.9, 199.9] }],
+        points: [[199.9, 369]],
+      },
+    },
+  },
   solution: {
     rows: ['20', '5 4', '60', '15 12', '3', 'All give 20×3=60'],
     result: '60',

@@ -12,7 +12,23 @@ const level: LevelContent = {
   },
   answer: '3',
   reasoning: 'The multiplication is worked out first: 1×0=0, then 1+1+0+1=3.',
-  hint: { rows: ['( )'] },
+  hint: {
+    rows: ['( )'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '( )', size: 44, fit: { x: [170.2, 226], y: 354.999 } } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [354.4, 355.6], count: 2, x: [170.2, 226] }],
+        sharesWith: [{ shapes: [0, 1], symbols: ['HintRewardPopup53'] }],
+      },
+    },
+  },
   solution: {
     rows: ['First 1×0=0', 'so 1+1+0+1', '=3'],
     result: '3',

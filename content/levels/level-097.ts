@@ -15,7 +15,27 @@ const level: LevelContent = {
   },
   answer: '6',
   reasoning: 'Multiply the three numbers and take the square root: 2×8×1=16=4×4, 9×1×9=81=9×9, 6×2×3=36=6×6, so 1×4×9=36=6×6.',
-  hint: { rows: ['√n'] },
+  hint: {
+    rows: ['√n'],
+    lines: "the bar of the root sign, above the n",
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 3, caps: 'square' },
+        items: [
+          { text: { text: '√n', size: 34, variants: [0, 1], fit: { x: [189.1, 212.9], y: 370.302 } } },
+          { line: { kind: 'lines', at: [213.075, 355.5], segments: [[-13.5, 0, 13.5, 0]] } },
+        ],
+      },
+      expect: {
+        shapes: 3,
+        fills: { '#333333': 2 },
+        rows: [{ y: [369.7, 372.4], count: 2, x: [189.1, 212.9] }],
+        strokes: [{ colour: '#333333', width: 3, caps: 'square', count: 1 }],
+        lines: [[213.075, 355.5]],
+      },
+    },
+  },
   solution: {
     rows: ['2×8×1=4×4', '9×1×9=9×9', '6×2×3=6×6', '1×4×9=6×6'],
     result: '6',

@@ -15,7 +15,22 @@ const level: LevelContent = {
   },
   answer: '596',
   reasoning: 'Each number grows by the sum of its digits: 135+1+3+5=144, 372+3+7+2=384, 243+2+4+3=252, so 577+5+7+7=596.',
-  hint: { rows: ['digits'] },
+  hint: {
+    rows: ['DIGITS'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: 'DIGITS', size: 36, fit: { x: [127.6, 270.8], y: 365.728 } } },
+        ],
+      },
+      expect: {
+        shapes: 6,
+        fills: { '#333333': 6 },
+        rows: [{ y: [365.2, 366.4], count: 6, x: [127.6, 270.8] }],
+      },
+    },
+  },
   solution: {
     rows: ['135+1+3+5=144', '372+3+7+2=384', '243+2+4+3=252', '577+5+7+7=596'],
     result: '596',

@@ -15,7 +15,22 @@ const level: LevelContent = {
   },
   answer: '36',
   reasoning: 'The first two digits make a two-digit number, which is multiplied by the third: 74×2=148, 27×5=135, 13×4=52, so 36×1=36.',
-  hint: { rows: ['ab×c'] },
+  hint: {
+    rows: ['ab×c'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: 'ab×c', size: 36, variants: [0, 0, 1, 0], glyphs: [[169.6, 367.45], [190.162, 364.45], [210.379, 366.357], [229.2, 367.45]] } },
+        ],
+      },
+      expect: {
+        shapes: 4,
+        fills: { '#333333': 4 },
+        rows: [{ y: [365.2, 366.7], count: 4, x: [169.6, 229.2] }],
+      },
+    },
+  },
   solution: {
     rows: ['(70+4)×2=148', '(20+7)×5=135', '(10+3)×4=52', 'last: 36×1=36'],
     result: '36',
