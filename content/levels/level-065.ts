@@ -26,10 +26,44 @@ const level: LevelContent = {
   },
   answer: '37',
   reasoning: 'The steps double going down: 7+2=9, 9+4=13, 13+8=21, so 21+16=37.',
-  hint: { rows: ['+2+4'] },
+  hint: {
+    rows: ['+2+4'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '+2+4', size: 38, variants: [1, 1, 1, 0], glyphs: [[165.9, 369.15], [190.12, 366.15], [213.872, 369.047], [238.2, 366.444]] } },
+        ],
+      },
+      expect: {
+        shapes: 4,
+        fills: { '#333333': 4 },
+        rows: [{ y: [365.4, 369.9], count: 4, x: [165.9, 238.2] }],
+        sharesWith: [{ shapes: [0, 2], symbols: ['HintRewardPopup18'] }],
+      },
+    },
+  },
   solution: {
-    rows: ['Steps ×2', '2,4,8,16', 'so 13+8=21', '& 21+16=37'],
+    rows: ['Gaps ×2:', '2,4,8,16', 'so 13+8=21', '& 21+16=37'],
     result: '37',
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          // The gaps between the boxes double: 2, 4, 8, then 16.
+          { text: { text: '& 21+16=37', size: 27, fromRight: true, fit: { x: [129, 269], y: 417.492 } } },
+          { text: { text: 'so 13+8=21', size: 27, fromRight: true, fit: { x: [131.286, 266.715], y: 379.856 } } },
+          { text: { text: '2,4,8,16', size: 27, fromRight: true, fit: { x: [156.565, 241.436], y: 341.412 } } },
+          { text: { text: 'Gaps ×2:', size: 27, fromRight: true, fit: { x: [150.305, 247.695], y: 306.621 } } },
+        ],
+      },
+      expect: {
+        shapes: 33,
+        fills: { '#333333': 33 },
+        rows: [{ y: 309, count: 7 }, { y: 345, count: 8 }, { y: 381, count: 9 }, { y: 418, count: 9 }],
+        x: [129, 269],
+      },
+    },
   },
   expect: {
     family: 'figure',

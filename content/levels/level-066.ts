@@ -36,6 +36,24 @@ const level: LevelContent = {
   solution: {
     rows: ['3×3+5=14', '4×4+6=22', '5×5+2=27', '36+3=39'],
     result: '39',
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          // Here a+b means a×a+b: the first number times itself, then the second added.
+          { text: { text: '36+3=39', size: 27, fromRight: true, fit: { x: [151.355, 248.646], y: 426.485 } } },
+          { text: { text: '5×5+2=27', size: 27, fromRight: true, fit: { x: [134, 266], y: 390.179 } } },
+          { text: { text: '4×4+6=22', size: 27, fromRight: true, fit: { x: [134, 266], y: 354.226 } } },
+          { text: { text: '3×3+5=14', size: 27, fromRight: true, fit: { x: [134, 266], y: 318.216 } } },
+        ],
+      },
+      expect: {
+        shapes: 31,
+        fills: { '#333333': 31 },
+        rows: [{ y: 319, count: 8 }, { y: 355, count: 8 }, { y: 391, count: 8 }, { y: 427, count: 7 }],
+        x: [134, 266],
+      },
+    },
   },
   expect: {
     family: 'four-row',

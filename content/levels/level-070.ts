@@ -32,6 +32,22 @@ const level: LevelContent = {
   solution: {
     rows: ['Primes in turn', '2, 3, 5, 7, 11, 13'],
     result: '13',
+    card: {
+      drawing: {
+        fill: '#000000',
+        items: [
+          // The primes in order; after 11 comes 13.
+          { text: { text: '2, 3, 5, 7, 11, 13', size: 24, fromRight: true, fit: { x: [120, 282], y: 386.719 } } },
+          { text: { text: 'Primes in turn', size: 24, fromRight: true, fit: { x: [130.368, 271.632], y: 329.111 } } },
+        ],
+      },
+      expect: {
+        shapes: 25,
+        fills: { '#000000': 25 },
+        rows: [{ y: 331, count: 12 }, { y: 390, count: 13 }],
+        x: [120, 282],
+      },
+    },
   },
   expect: {
     family: 'one-row',

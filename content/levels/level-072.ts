@@ -34,6 +34,24 @@ const level: LevelContent = {
   solution: {
     rows: ['15×3+4=49', '4×2+3=11', '9×4+7=43', '13×3+5=44'],
     result: '44',
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          // The first number times the second, plus the third.
+          { text: { text: '13×3+5=44', size: 27, fromRight: true, fit: { x: [129, 270], y: 417.291 } } },
+          { text: { text: '9×4+7=43', size: 27, fromRight: true, fit: { x: [142.844, 256.156], y: 380.314 } } },
+          { text: { text: '4×2+3=11', size: 27, fromRight: true, fit: { x: [142.557, 256.443], y: 344.236 } } },
+          { text: { text: '15×3+4=49', size: 27, fromRight: true, fit: { x: [129, 270], y: 308.291 } } },
+        ],
+      },
+      expect: {
+        shapes: 34,
+        fills: { '#333333': 34 },
+        rows: [{ y: 309, count: 9 }, { y: 345, count: 8 }, { y: 381, count: 8 }, { y: 418, count: 9 }],
+        x: [129, 270],
+      },
+    },
   },
   expect: {
     family: 'four-row',

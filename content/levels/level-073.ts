@@ -34,6 +34,24 @@ const level: LevelContent = {
   solution: {
     rows: ['Multiply the', 'digits, ×2', 'so 3×7×2=42', 'and 4×3×2=24'],
     result: '24',
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          // The digits multiplied, then doubled.
+          { text: { text: 'and 4×3×2=24', size: 25, fromRight: true, fit: { x: [120, 277], y: 416.96 } } },
+          { text: { text: 'so 3×7×2=42', size: 25, fromRight: true, fit: { x: [128.562, 268.438], y: 379.859 } } },
+          { text: { text: 'digits, ×2', size: 25, fromRight: true, fit: { x: [145.192, 251.808], y: 342.823 } } },
+          { text: { text: 'Multiply the', size: 25, fromRight: true, fit: { x: [128.644, 268.356], y: 307.338 } } },
+        ],
+      },
+      expect: {
+        shapes: 41,
+        fills: { '#333333': 41 },
+        rows: [{ y: 309, count: 11 }, { y: 345, count: 9 }, { y: 381, count: 10 }, { y: 418, count: 11 }],
+        x: [120, 277],
+      },
+    },
   },
   expect: {
     family: 'four-row',

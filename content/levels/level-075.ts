@@ -30,8 +30,26 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['Square', '4×4=16', 'the next', 'is 5×5=25'],
+    rows: ['1², 2²,', '3², 4²,', 'the next', 'is 5×5=25'],
     result: '25',
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          // The squares of 1, 2, 3 and 4; the next is 5 times 5.
+          { text: { text: 'is 5×5=25', size: 27.5, fromRight: true, fit: { x: [141, 257], y: 426.023 } } },
+          { text: { text: 'the next', size: 27.5, fromRight: true, fit: { x: [151.494, 246.507], y: 388.03 } } },
+          { text: { text: '3², 4²,', size: 27.5, fromRight: true, fit: { x: [167.206, 230.795], y: 348.225 } } },
+          { text: { text: '1², 2²,', size: 27.5, fromRight: true, fit: { x: [167.699, 230.302], y: 312.266 } } },
+        ],
+      },
+      expect: {
+        shapes: 27,
+        fills: { '#333333': 27 },
+        rows: [{ y: 318, count: 6 }, { y: 354, count: 6 }, { y: 390, count: 7 }, { y: 427, count: 8 }],
+        x: [141, 257],
+      },
+    },
   },
   expect: {
     family: 'one-row',

@@ -69,6 +69,7 @@ import { SolutionRewardPopup9 } from './generated/solution-009';
 import { SolutionRewardPopup10 } from './generated/solution-010';
 import { SolutionRewardPopup11 } from './generated/solution-011';
 import { SolutionRewardPopup13 } from './generated/solution-013';
+import { SolutionRewardPopup14 } from './generated/solution-014';
 import { SolutionRewardPopup15 } from './generated/solution-015';
 import { SolutionRewardPopup16 } from './generated/solution-016';
 import { SolutionRewardPopup17 } from './generated/solution-017';
@@ -85,6 +86,12 @@ import { SolutionRewardPopup53 } from './generated/solution-053';
 import { SolutionRewardPopup56 } from './generated/solution-056';
 import { SolutionRewardPopup57 } from './generated/solution-057';
 import { SolutionRewardPopup62 } from './generated/solution-062';
+import { SolutionRewardPopup65 } from './generated/solution-065';
+import { SolutionRewardPopup66 } from './generated/solution-066';
+import { SolutionRewardPopup70 } from './generated/solution-070';
+import { SolutionRewardPopup72 } from './generated/solution-072';
+import { SolutionRewardPopup73 } from './generated/solution-073';
+import { SolutionRewardPopup75 } from './generated/solution-075';
 
 /** The hint and solution cards of the 400-wide layout that exist so far, by symbol name. */
 export const cardSymbols400: Record<string, SymbolDecl> = {
@@ -191,6 +198,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup10,
   SolutionRewardPopup11,
   SolutionRewardPopup13,
+  SolutionRewardPopup14,
   SolutionRewardPopup15,
   SolutionRewardPopup16,
   SolutionRewardPopup17,
@@ -207,4 +215,10 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup56,
   SolutionRewardPopup57,
   SolutionRewardPopup62,
+  SolutionRewardPopup65,
+  SolutionRewardPopup66,
+  SolutionRewardPopup70,
+  SolutionRewardPopup72,
+  SolutionRewardPopup73,
+  SolutionRewardPopup75,
 };
