@@ -17,8 +17,33 @@ const level: LevelContent = {
   reasoning: 'Each digit is squared and the squares are written side by side: 4×4=16 and 2×2=4 give 164, 7×7=49 and 3×3=9 give 499, 5×5=25 and 1×1=1 give 251, so 2×2=4 and 3×3=9 give 49.',
   hint: { sameAs: 89 },
   solution: {
-    rows: ['Squares of', 'each digit', 'set in line', '23 gives 49'],
+    rows: ['4²&2²: 164', '7²&3²: 499', '5²&1²: 251', '2²&3² is 49'],
     result: '49',
+    card: {
+      drawing: {
+        fill: '#000000',
+        items: [
+          { text: { text: '2²&3² is 49', size: 27, fromRight: true, fit: { x: [135.5717, 274.7986], y: [400.825, 406.525] } } },
+          { text: { text: '5²&1²: 251', size: 27, fromRight: true, fit: { x: [137.5991, 274.7986], y: [370.125, 375.825] } } },
+          { text: { text: '7²&3²: 499', size: 27, fromRight: true, fit: { x: [137, 274.7986], y: [339.425, 345.125] } } },
+          { text: { text: '4²&2²: 164', size: 27, fromRight: true, fit: { x: [137.325, 274.7986], y: [308.725, 314.425] } } },
+        ],
+      },
+      expect: {
+        shapes: 36,
+        fills: { '#000000': 36 },
+        rows: [
+          { y: [308.725, 314.425], count: 9, x: [137.325, 274.7986] },
+          { y: [339.425, 345.125], count: 9, x: [137, 274.7986] },
+          { y: [370.125, 375.825], count: 9, x: [137.5991, 274.7986] },
+          { y: [400.825, 406.525], count: 9, x: [135.5717, 274.7986] },
+        ],
+        x: [135.5717, 274.7986],
+        sharedOutlines: [[6, 15, 24, 33]],
+        order: 'bottom-up',
+        notes: 'Each row squares the two digits and sets the squares side by side. The raised outlines are the superscripts, second and fifth in every row rather than second and ninth, since the last row ends on the answer; the third outline, "&", is one outline in every row.',
+      },
+    },
   },
   expect: {
     family: 'four-row',

@@ -14,8 +14,33 @@ const level: LevelContent = {
   reasoning: 'Each number is the one before plus the sum of its digits: 112+1+1+2=116, 116+1+1+6=124, 124+1+2+4=131, so 131+1+3+1=136.',
   hint: { sameAs: 99 },
   solution: {
-    rows: ['Add its digits:', '112+1+1+2=116', '116+1+1+6=124', '131+1+3+1=136'],
+    rows: ['112+1+1+2=116', '116+1+1+6=124', '124+1+2+4=131', '131+1+3+1=136'],
     result: '136',
+    card: {
+      panel: 'image',
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '131+1+3+1=136', size: 26, fromRight: true, fit: { x: [95.94, 302.44], y: [422.325, 423.3] } } },
+          { text: { text: '124+1+2+4=131', size: 26, fromRight: true, fit: { x: [95.94, 302.44], y: [382.625, 383.6] } } },
+          { text: { text: '116+1+1+6=124', size: 26, fromRight: true, fit: { x: [95.94, 302.44], y: [342.875, 343.85] } } },
+          { text: { text: '112+1+1+2=116', size: 26, fromRight: true, fit: { x: [95.94, 302.44], y: [303.175, 304.15] } } },
+        ],
+      },
+      expect: {
+        shapes: 52,
+        fills: { '#333333': 52 },
+        rows: [
+          { y: [303.175, 304.15], count: 13, x: [95.94, 302.44] },
+          { y: [342.875, 343.85], count: 13, x: [95.94, 302.44] },
+          { y: [382.625, 383.6], count: 13, x: [95.94, 302.44] },
+          { y: [422.325, 423.3], count: 13, x: [95.94, 302.44] },
+        ],
+        x: [95.94, 302.44],
+        order: 'bottom-up',
+        notes: 'The drawing is centred on the panel picture: its ink spans x 90.0 to 309.6 about the picture\'s middle, x 199.84; the four rows stand in the same thirteen columns.',
+      },
+    },
   },
   expect: {
     family: 'one-row',

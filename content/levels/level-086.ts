@@ -30,8 +30,32 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['1+13=14', '14−3=11.', '11+13=24', 'so 24−3=21'],
+    rows: ['1+13=14', '& 14−3=11', '11+13=24', '?=24−3=21'],
     result: '21',
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '?=24−3=21', size: 26, fromRight: true, fit: { x: [133.8, 264.8], y: [426.975, 427.825] } } },
+          { text: { text: '11+13=24', size: 26, fromRight: true, fit: { x: [133.2493, 251.75], y: [390.95, 391.675] } } },
+          { text: { text: '& 14−3=11', size: 26, fromRight: true, fit: { x: [131.425, 252.05], y: [354.725, 355.575] } } },
+          { text: { text: '1+13=14', size: 26, fromRight: true, fit: { x: [143.275, 250.4468], y: [318.625, 319.475] } } },
+        ],
+      },
+      expect: {
+        shapes: 32,
+        fills: { '#333333': 32 },
+        rows: [
+          { y: [318.625, 319.475], count: 7, x: [143.275, 250.4468] },
+          { y: [354.725, 355.575], count: 8, x: [131.425, 252.05] },
+          { y: [390.95, 391.675], count: 8, x: [133.2493, 251.75] },
+          { y: [426.975, 427.825], count: 9, x: [133.8, 264.8] },
+        ],
+        x: [131.425, 264.8],
+        order: 'bottom-up',
+        notes: 'Row 2 opens with "&" to hold eight glyphs without a letter lifted off its line; each row is spaced evenly between the ends the table gives.',
+      },
+    },
   },
   expect: {
     family: 'one-row',

@@ -30,8 +30,32 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['First 1×0=0', 'so 1+1+0+1', '=3'],
+    rows: ['First 1 × 0 = 0', '1+1+(0)+1', '=', '3'],
     result: '3',
+    card: {
+      drawing: {
+        fill: '#000000',
+        items: [
+          { text: { text: '3', size: 27, colour: '#333333', glyphs: [[117.3243, 392.925]] } },
+          { text: { text: '=', size: 27, glyphs: [[95.975, 393.75]] } },
+          { text: { text: '1+1+(0)+1', size: 27, fromRight: true, fit: { x: [95.975, 264.775], y: [358.45, 359.4] } } },
+          { text: { text: 'First 1 × 0 = 0', size: 27, fromRight: true, fit: { x: [112.95, 302.625], y: [324.1, 326.675] } } },
+        ],
+      },
+      expect: {
+        shapes: 21,
+        fills: { '#000000': 20, '#333333': 1 },
+        rows: [
+          { y: [324.1, 326.675], count: 10, x: [112.95, 302.625] },
+          { y: [358.45, 359.4], count: 9, x: [95.975, 264.775] },
+          { y: [392.925, 393.75], count: 2, x: [95.975, 117.3243] },
+        ],
+        x: [95.975, 302.625],
+        answerRun: 1,
+        order: 'bottom-up',
+        notes: 'The third row is two runs: "=" in black and the answer "3" in #333333, which is created first and lies on top.',
+      },
+    },
   },
   expect: {
     family: 'one-row',
@@ -44,7 +68,7 @@ const level: LevelContent = {
     extents: [47, 339.5, 357.9, 367],
     distinctOutlines: 8,
     sharedOutlines: [[2, 6, 8, 10]],
-    solutionGlyphs: [10, 9, 2],
+    solutionGlyphs: [10, 9, 1, 1],
     notes: 'The solution card draws its glyphs in black, the answer 3 apart in #333333.',
   },
 };

@@ -32,8 +32,33 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['(70+4)×2=148', '(20+7)×5=135', '(10+3)×4=52', 'last: 36×1=36'],
+    rows: ['742: 74×2=148', '275: 27×5=135', '134: 13×4=52', '361 so 36×1=36'],
     result: '36',
+    card: {
+      panel: 'image',
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '361 so 36×1=36', size: 22, fromRight: true, fit: { x: [118.825, 280.1], y: [425.4, 427.55] } } },
+          { text: { text: '134: 13×4=52', size: 22, fromRight: true, fit: { x: [117.225, 267.525], y: [392.9, 395.05] } } },
+          { text: { text: '275: 27×5=135', size: 22, fromRight: true, fit: { x: [119.125, 279.874], y: [360.4, 362.55] } } },
+          { text: { text: '742: 74×2=148', size: 22, fromRight: true, fit: { x: [119.1241, 277.725], y: [327.9, 330.05] } } },
+        ],
+      },
+      expect: {
+        shapes: 47,
+        fills: { '#333333': 47 },
+        rows: [
+          { y: [327.9, 330.05], count: 12, x: [119.1241, 277.725] },
+          { y: [360.4, 362.55], count: 12, x: [119.125, 279.874] },
+          { y: [392.9, 395.05], count: 11, x: [117.225, 267.525] },
+          { y: [425.4, 427.55], count: 12, x: [118.825, 280.1] },
+        ],
+        x: [117.225, 280.1],
+        order: 'bottom-up',
+        notes: 'Rows 1 to 3 read "abc: ab×c" from the puzzle\'s digits; the last row words its step ("361 so 36×1=36") to hold twelve glyphs. Each row is spaced evenly between the ends the table gives rather than on its inner columns.',
+      },
+    },
   },
   expect: {
     family: 'four-row',

@@ -110,6 +110,7 @@ import { SolutionRewardPopup89 } from './generated/solution-089';
 import { SolutionRewardPopup90 } from './generated/solution-090';
 import { SolutionRewardPopup91 } from './generated/solution-091';
 import { SolutionRewardPopup93 } from './generated/solution-093';
+import { SolutionRewardPopup95 } from './generated/solution-095';
 import { SolutionRewardPopup97 } from './generated/solution-097';
 import { SolutionRewardPopup99 } from './generated/solution-099';
 import { SolutionRewardPopup100 } from './generated/solution-100';
@@ -261,6 +262,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup90,
   SolutionRewardPopup91,
   SolutionRewardPopup93,
+  SolutionRewardPopup95,
   SolutionRewardPopup97,
   SolutionRewardPopup99,
   SolutionRewardPopup100,
