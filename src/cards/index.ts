@@ -75,6 +75,7 @@ import { SolutionRewardPopup8 } from './generated/solution-008';
 import { SolutionRewardPopup9 } from './generated/solution-009';
 import { SolutionRewardPopup10 } from './generated/solution-010';
 import { SolutionRewardPopup11 } from './generated/solution-011';
+import { SolutionRewardPopup12 } from './generated/solution-012';
 import { SolutionRewardPopup13 } from './generated/solution-013';
 import { SolutionRewardPopup14 } from './generated/solution-014';
 import { SolutionRewardPopup15 } from './generated/solution-015';
@@ -93,6 +94,8 @@ import { SolutionRewardPopup53 } from './generated/solution-053';
 import { SolutionRewardPopup56 } from './generated/solution-056';
 import { SolutionRewardPopup57 } from './generated/solution-057';
 import { SolutionRewardPopup62 } from './generated/solution-062';
+import { SolutionRewardPopup63 } from './generated/solution-063';
+import { SolutionRewardPopup64 } from './generated/solution-064';
 import { SolutionRewardPopup65 } from './generated/solution-065';
 import { SolutionRewardPopup66 } from './generated/solution-066';
 import { SolutionRewardPopup70 } from './generated/solution-070';
@@ -227,6 +230,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup9,
   SolutionRewardPopup10,
   SolutionRewardPopup11,
+  SolutionRewardPopup12,
   SolutionRewardPopup13,
   SolutionRewardPopup14,
   SolutionRewardPopup15,
@@ -245,6 +249,8 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup56,
   SolutionRewardPopup57,
   SolutionRewardPopup62,
+  SolutionRewardPopup63,
+  SolutionRewardPopup64,
   SolutionRewardPopup65,
   SolutionRewardPopup66,
   SolutionRewardPopup70,
