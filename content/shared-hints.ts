@@ -117,8 +117,8 @@ export const sharedHints: Readonly<Record<number, SharedHint>> = {
     serves: [7],
     rows: [],
     glyphsPerRow: [],
-    lines: { count: 3, shows: 'three steps, each lower than the one on its left' },
-    means: 'count by sizes: the small squares, then the larger, then the largest; the counts step down (9, 4, 1)',
+    lines: { count: 3, shows: 'three squares on one baseline, large, middle and small, each lower than the one on its left' },
+    means: 'count every size: the squares of a grid by their sizes (9, 4, 1), or every closed space the lines make, small or large',
   },
   88: {
     level: 88,
@@ -137,7 +137,7 @@ export const sharedHints: Readonly<Record<number, SharedHint>> = {
   99: {
     level: 99,
     serves: [80],
-    rows: ['digits'],
+    rows: ['DIGITS'],
     glyphsPerRow: [6],
     means: 'look at the digits: add, count or reorder the digits of each number',
   },

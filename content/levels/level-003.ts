@@ -41,7 +41,31 @@ const level: LevelContent = {
   },
   answer: '7',
   reasoning: 'Two squares make 6, so a square is 3. The rings of row 2 are two copies of the circle of row 3 (the same size, overlapping): two circles and a square make 15, so two circles are 12 and a circle is 6. A triangle and a circle make 13, so the triangle is 7. Counting sides fails at once: two squares would make 8, not 6.',
-  hint: { rows: ['=+'], lines: 'from the left: the two overlapping rings, then a circle after the "=" and the same circle after the "+": the rings are two circles' },
+  hint: {
+    rows: ['=+'],
+    lines: "from the left: the two overlapping rings, then a circle after the \"=\" and the same circle after the \"+\": the rings are two circles",
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 3, caps: 'round' },
+        items: [
+          { text: { text: '=+', size: 30, fit: { x: [166.5, 236.8], y: 357.698 } } },
+          { line: { kind: 'curve', at: [131.5, 357.175], start: [0, -13.999], quads: [[-6.078,-15.604,-11.565,-12.638],[-17.052,-9.672,-18.733,-3.873],[-20.415,1.925,-17.307,7.16],[-14.198,12.395,-8.12,13.999],[-2.042,15.604,3.445,12.638],[8.932,9.672,10.613,3.873],[12.296,-1.925,9.187,-7.16],[6.078,-12.395,0,-13.999],[6.078,-15.604,11.565,-12.638],[17.052,-9.672,18.733,-3.873],[20.415,1.925,17.307,7.16],[14.198,12.395,8.12,13.999],[2.042,15.604,-3.445,12.638],[-8.932,9.672,-10.613,3.873],[-12.295,-1.925,-9.187,-7.16],[-6.078,-12.395,0,-13.999]], closed: false } },
+          { line: { kind: 'circle', at: [201.825, 357.175], radius: 14 } },
+          { line: { kind: 'circle', at: [272.225, 357.175], radius: 14 } },
+        ],
+      },
+      expect: {
+        shapes: 5,
+        fills: { '#333333': 2 },
+        rows: [{ y: [357.6, 357.9], count: 2, x: [166.5, 236.8] }],
+        strokes: [{ colour: '#333333', width: 3, caps: 'round', count: 3 }],
+        lines: [[131.5, 357.175], [201.825, 357.175], [272.225, 357.175]],
+        sharedOutlines: [[3, 4]],
+        distinct: { lines: 2 },
+      },
+    },
+  },
   solution: { rows: ['6÷2=3', '12÷2=6', '13−6=7'], result: '7' },
   expect: {
     family: 'figure',

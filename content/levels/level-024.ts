@@ -49,7 +49,7 @@ const level: LevelContent = {
         shapes: 2,
         fills: { '#333333': 2 },
         rows: [{ y: [359.6, 360.7], count: 2, x: [188.5, 214.5] }],
-        points: [[188.5, 360.7]],
+        points: [[188.5, 361.4]],
         sharesWith: [{ shapes: [0], symbols: ['HintRewardPopup39', 'HintRewardPopup62', 'HintRewardPopup86'] }, { shapes: [1], symbols: ['HintRewardPopup25'] }],
       },
     },

@@ -29,7 +29,23 @@ const level: LevelContent = {
   },
   answer: "20",
   reasoning: "Below each triangle stands its left number times itself plus its right number: 3×3+4=13, 2×2+17=21, so 3×3+11=20. The second triangle rules out the readings that ignore the right number: 21 is not its left number plus 10, nor 2 with a 1 after it; and 3×4+1=13 fails there too (2×17+1=35).",
-  hint: { rows: ["+×"] },
+  hint: {
+    rows: ['+×'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '+×', size: 38, variants: [0, 2], glyphs: [[188.5, 361.451], [214.8, 360.199]] } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [359.8, 360.7], count: 2, x: [188.5, 214.8] }],
+        sharesWith: [{ shapes: [0], symbols: ['HintRewardPopup24', 'HintRewardPopup62', 'HintRewardPopup86'] }],
+      },
+    },
+  },
   solution: {
     rows: ["3×3+4=13", "2×2+17=", "21 so", "9+11=20"],
     result: "20",

@@ -34,7 +34,29 @@ const level: LevelContent = {
   },
   answer: "7",
   reasoning: "The number counts the closed spaces the lines make: the 2 × 2 grid makes 4. The three stepped rectangles make 7: the middle where all three overlap, four L-shaped bands around it (two where only two rectangles overlap, the outer parts of the first and the last), and the two small corner boxes of the middle rectangle. The grid rules out the other counts: it has 9 rectangles, 9 points where lines meet, 6 lines and 5 squares, none of them 4; and it is not four separate shapes, so the three rectangles are not counted as shapes either.",
-  hint: { rows: [] },
+  hint: {
+    rows: [],
+    lines: "three squares on one baseline, large, middle and small, each lower than the one on its left: count every size",
+    card: {
+      layer: 'Layer_3',
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 3.5, caps: 'round' },
+        items: [
+          { line: { kind: 'rect', at: [150.95, 360.65], size: [78.7, 78.7] } },
+          { line: { kind: 'rect', at: [224.625, 374.125], size: [51.75, 51.75] } },
+          { line: { kind: 'rect', at: [273.7, 385.3], size: [29.4, 29.4] } },
+        ],
+      },
+      expect: {
+        shapes: 3,
+        fills: {},
+        strokes: [{ colour: '#333333', width: 3.5, caps: 'round', count: 3 }],
+        lines: [[150.95, 360.65], [224.625, 374.125], [273.7, 385.3]],
+        distinct: { lines: 3 },
+      },
+    },
+  },
   solution: {
     rows: ["4 spaces,", "so 1+4+2=7"],
     result: "7",

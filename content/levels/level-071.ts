@@ -24,7 +24,23 @@ const level: LevelContent = {
   },
   answer: '0',
   reasoning: 'Each shape equals the number of its diagonals, the lines across it from corner to corner: a triangle has none, a rectangle 2, a hexagon 9. A circle has no corners, so no diagonals: 0. Counting sides or corners fails at once (the triangle would be 3), so the question of how many sides a circle has never arises.',
-  hint: { rows: ['Across', 'corners'] },
+  hint: {
+    rows: ['ACROSS', 'CORNERS'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: 'ACROSS', size: 34, fit: { x: [111.1, 248], y: 338.277 } } },
+          { text: { text: 'CORNERS', size: 34, fit: { x: [112.3, 283.4], y: 392.032 } } },
+        ],
+      },
+      expect: {
+        shapes: 13,
+        fills: { '#333333': 13 },
+        rows: [{ y: 338.3, count: 6, x: [111.1, 248] }, { y: [392, 392.2], count: 7, x: [112.3, 283.4] }],
+      },
+    },
+  },
   solution: {
     rows: [':0', ':2', ':9', ':0'],
     result: '0',

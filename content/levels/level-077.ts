@@ -29,7 +29,22 @@ const level: LevelContent = {
   },
   answer: '5',
   reasoning: 'Opposite sectors add up to 17: 11+6, 3+14, 1+16, so the sector opposite 12 holds 17−12=5. A sum reads the same from either side of a pair, so it cannot go both ways; differences across the circle (5, 11, 15) and runs around it follow no rule.',
-  hint: { rows: ['17'] },
+  hint: {
+    rows: ['17'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '17', size: 40, variants: [1, 0], fit: { x: [188.1, 212.2], y: 364.94 } } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [365, 365.2], count: 2, x: [188.1, 212.2] }],
+      },
+    },
+  },
   solution: {
     rows: ['17:', '11+6=17 so', '1+16=17, ?', 'is:', '17−12=5'],
     result: '5',

@@ -22,7 +22,22 @@ const level: LevelContent = {
   },
   answer: '5',
   reasoning: 'Each two-digit sector is the product of the one-digit sectors on either side of it: 2×6=12 at the bottom, so ?×2=10 and 6×?=30 both give ?=5. Nothing is the square of the sector below it (10 and 2, 30 and 6), and no pair of steps repeats around the circle (÷5, ×6, ÷2, ×5), so a chain of alternating steps fails; the products of opposite sectors (10×6, 2×30) agree and give the same 5.',
-  hint: { rows: ['×='] },
+  hint: {
+    rows: ['×='],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '×=', size: 38, variants: [3, 0], glyphs: [[187.2, 361.55], [213.1, 360.25]] } },
+        ],
+      },
+      expect: {
+        shapes: 2,
+        fills: { '#333333': 2 },
+        rows: [{ y: [359.5, 362.3], count: 2, x: [187.2, 213.1] }],
+      },
+    },
+  },
   solution: {
     rows: ['Between:', '2×6=', '12, then 2×?=10,', 'so', '6×?=30, ?=5'],
     result: '5',

@@ -25,7 +25,23 @@ const level: LevelContent = {
   },
   answer: '6',
   reasoning: 'Opposite each two-digit number stands the sum of its digits: 1+4=5, 3+4=7, 1+3=4, so opposite 42 stands 4+2=6. A digit sum reads one way only: a one-digit number has many two-digit numbers whose digits add up to it, so the pairs cannot be read backwards. The differences across the circle (9, 27, 9) are all multiples of 9 and leave 6 as the only one-digit answer too.',
-  hint: { rows: ['1+4'] },
+  hint: {
+    rows: ['1+4'],
+    card: {
+      drawing: {
+        fill: '#333333',
+        items: [
+          { text: { text: '1+4', size: 36, variants: [1, 1, 0], glyphs: [[177.5, 364.45], [198.202, 366.25], [220.2, 364.45]] } },
+        ],
+      },
+      expect: {
+        shapes: 3,
+        fills: { '#333333': 3 },
+        rows: [{ y: [365.2, 365.5], count: 3, x: [177.5, 220.2] }],
+        sharesWith: [{ shapes: [0], symbols: ['HintRewardPopup44', 'HintRewardPopup93'] }],
+      },
+    },
+  },
   solution: {
     rows: ['Digits', '1+4=5 and', '3+4=7 and', '1+3=4,', 'so ?=4+2=6'],
     result: '6',
