@@ -31,8 +31,51 @@ const level: LevelContent = {
   reasoning: 'In every sector the inner and the outer number add up to 30: 12+18, 7+23, 14+16, 9+21, 11+19, so the missing inner number is 30−25=5.',
   hint: { sameAs: 92 },
   solution: {
-    rows: ['In', 'or', 'out:', '12+18=30', '14+16=30', 'sum', 'to', '30:', '30−25=5'],
+    rows: ['30', 'in', 'each', '12+18', '=30', '30=', '14+16', 'etc', 'so', '? is', '30−25=5'],
     result: '5',
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 0.5 },
+        items: [
+          // The wheel of six sectors, small, with the sums of its sectors worked around it.
+          { line: { kind: 'lines', at: [200, 358], segments: [[20, 0, 10, 17.321], [10, 17.321, -10, 17.321], [-10, 17.321, -20, 0], [-20, 0, -10, -17.321], [-10, -17.321, 10, -17.321], [10, -17.321, 20, 0], [20, 0, -20, 0], [10, 17.321, -10, -17.321], [-10, 17.321, 10, -17.321]], transform: [200, 358, 0.95, 0.95] } },
+          { text: { text: '30', size: 18.35, fit: { x: [194.4, 205.6], y: 278 } } },
+          { text: { text: 'in', size: 18.35, fit: { x: [196.1, 203.9], y: 299.977 } } },
+          { text: { text: 'each', size: 18.35, fit: { x: [184, 216], y: 316.514 } } },
+          // Each sector's inner and outer numbers make 30, on either side of the wheel.
+          { text: { text: '12+18', size: 18.35, fit: { x: [118, 173], y: 337.705 } } },
+          { text: { text: '=30', size: 18.35, fit: { x: [223, 245], y: 337.602 } } },
+          { text: { text: '30=', size: 18.35, fit: { x: [151, 173], y: 380.602 } } },
+          { text: { text: '14+16', size: 18.35, fit: { x: [224, 279], y: 380.705 } } },
+          { text: { text: 'etc', size: 18.35, fit: { x: [190.7, 209.3], y: 399.119 } } },
+          { text: { text: 'so', size: 18.35, fit: { x: [195.1, 204.9], y: 420 } } },
+          { text: { text: '? is', size: 18.35, fit: { x: [190.8, 209.2], y: 439.3 } } },
+          { text: { text: '30−25=5', size: 18.35, fit: { x: [166.8, 233.2], y: 488.553 } } },
+        ],
+      },
+      expect: {
+        shapes: 40,
+        fills: { '#333333': 39 },
+        strokes: [{ colour: '#333333', width: 0.5, count: 1 }],
+        transforms: [{ scale: 0.95, count: 1 }],
+        rows: [
+          { y: 278, count: 2 },
+          { y: 301, count: 2 },
+          { y: 318, count: 4 },
+          { y: 338, count: 8 },
+          { y: 381, count: 8 },
+          { y: 400, count: 3 },
+          { y: 420, count: 2 },
+          { y: 440, count: 3 },
+          { y: 489, count: 7 },
+        ],
+        x: [118, 279],
+        lines: [[200, 358]],
+        ownTexts: {},
+        notes: 'The line outline is the puzzle\'s wheel drawn small, a hexagon with its three diameters, so that the worked sums can stand round it as text: the table\'s rows and counts hold, but the glyphs of each row stand together as words and sums rather than spread round a ring at the places about 42 and 83 units from the centre, which would set the digits of one number 40 units apart. The glyphs are drawn at a size no other symbol uses, so no outline text of this card stands anywhere else.',
+      },
+    },
   },
   expect: {
     family: 'figure',
@@ -46,7 +89,7 @@ const level: LevelContent = {
     notes: 'The table sets the glyphs in eight rows (254.7-254.9 (2), 282.725 (2), 303.55 (1), 329.7-329.9 (4), 381.7-383.9 (6), 406.725 (1), 431.6-431.7 (2), 456.6-456.7 (3)). This riddle puts a two-digit number in each outer sector and one or two digits in each inner one, and the sectors leave no room for those rows: a pair at 282.725 would cross the inner circle, and three glyphs at 456.6 do not fit between the lower lines and the circle. So the glyphs meet the ends: the top row at 254.8, the bottom row at 456.65 and the x range 99.2-302.0; the rows between are those the sectors give.',
     distinctOutlines: 14,
     sharedOutlines: [[2, 3], [5, 7, 12, 14, 17, 19, 21, 22], [8, 9, 16, 23], [18, 20]],
-    solutionGlyphs: [2, 2, 4, 8, 8, 3, 2, 3, 7],
+    solutionGlyphs: [2, 2, 4, 5, 3, 3, 5, 3, 2, 3, 7],
   },
 };
 

@@ -89,6 +89,7 @@ import { SolutionRewardPopup22 } from './generated/solution-022';
 import { SolutionRewardPopup23 } from './generated/solution-023';
 import { SolutionRewardPopup24 } from './generated/solution-024';
 import { SolutionRewardPopup25 } from './generated/solution-025';
+import { SolutionRewardPopup26 } from './generated/solution-026';
 import { SolutionRewardPopup51 } from './generated/solution-051';
 import { SolutionRewardPopup53 } from './generated/solution-053';
 import { SolutionRewardPopup56 } from './generated/solution-056';
@@ -98,6 +99,7 @@ import { SolutionRewardPopup63 } from './generated/solution-063';
 import { SolutionRewardPopup64 } from './generated/solution-064';
 import { SolutionRewardPopup65 } from './generated/solution-065';
 import { SolutionRewardPopup66 } from './generated/solution-066';
+import { SolutionRewardPopup67 } from './generated/solution-067';
 import { SolutionRewardPopup70 } from './generated/solution-070';
 import { SolutionRewardPopup72 } from './generated/solution-072';
 import { SolutionRewardPopup73 } from './generated/solution-073';
@@ -244,6 +246,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup23,
   SolutionRewardPopup24,
   SolutionRewardPopup25,
+  SolutionRewardPopup26,
   SolutionRewardPopup51,
   SolutionRewardPopup53,
   SolutionRewardPopup56,
@@ -253,6 +256,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup64,
   SolutionRewardPopup65,
   SolutionRewardPopup66,
+  SolutionRewardPopup67,
   SolutionRewardPopup70,
   SolutionRewardPopup72,
   SolutionRewardPopup73,
