@@ -18,7 +18,7 @@ const level: LevelContent = {
       drawing: {
         fill: '#333333',
         items: [
-          { text: { text: '=n²', size: 41, fit: { x: [177.1, 228.7], y: 350.475 } } },
+          { text: { text: '=n²', size: 41, glyphs: [[177.1, 360.003], [205.17, 360.725], [228.7, 350.475]] } },
         ],
       },
       expect: {

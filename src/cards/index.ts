@@ -67,6 +67,7 @@ import { HintRewardPopup99 } from './generated/hint-099';
 import { HintRewardPopup100 } from './generated/hint-100';
 import { SolutionRewardPopup1 } from './generated/solution-001';
 import { SolutionRewardPopup2 } from './generated/solution-002';
+import { SolutionRewardPopup3 } from './generated/solution-003';
 import { SolutionRewardPopup4 } from './generated/solution-004';
 import { SolutionRewardPopup5 } from './generated/solution-005';
 import { SolutionRewardPopup6 } from './generated/solution-006';
@@ -224,6 +225,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   HintRewardPopup100,
   SolutionRewardPopup1,
   SolutionRewardPopup2,
+  SolutionRewardPopup3,
   SolutionRewardPopup4,
   SolutionRewardPopup5,
   SolutionRewardPopup6,
