@@ -66,7 +66,43 @@ const level: LevelContent = {
       },
     },
   },
-  solution: { rows: ['6÷2=3', '12÷2=6', '13−6=7'], result: '7' },
+  solution: {
+    rows: ['6÷2', '=3', '12÷2', '=6', '13−6', '=', '7'],
+    result: '7',
+    card: {
+      drawing: {
+        fill: '#999999',
+        stroke: { colour: '#999999', width: 0.5 },
+        items: [
+          { text: { text: '7', size: 24, colour: '#333333', fromRight: true, glyphs: [[338.9, 410.7]] } },
+          { text: { text: '=', size: 24, fromRight: true, glyphs: [[317.9, 412.3]] } },
+          { text: { text: '13−6', size: 24, fromRight: true, glyphs: [[99.8, 410.7], [114.2, 410.796], [132.8, 412.3], [151.4, 410.796]] } },
+          { text: { text: '=6', size: 24, fromRight: true, glyphs: [[317.9, 369.8], [340.7, 369]] } },
+          { text: { text: '12÷2', size: 24, fromRight: true, glyphs: [[127, 369.024], [141.4, 369], [160, 369.8], [178.6, 369]] } },
+          { text: { text: '=3', size: 24, fromRight: true, glyphs: [[317.9, 326.96], [340.7, 325.4]] } },
+          { text: { text: '6÷2', size: 24, fromRight: true, glyphs: [[99.8, 325.52], [118.4, 327], [137, 325.4]] } },
+          { line: { kind: 'curve', at: [98.1, 368.9], start: [3, -12.9993], quads: [[-2.644, -14.4892, -7.7387, -11.7351], [-12.834, -8.981, -14.3953, -3.5965], [-15.9572, 1.7875, -13.0706, 6.6488], [-10.184, 11.5096, -4.54, 12.9993], [1.1039, 14.4892, 6.1987, 11.7351], [11.294, 8.981, 12.8553, 3.5965], [14.4173, -1.7875, 11.5306, -6.6488], [8.644, -11.5096, 3, -12.9993], [8.644, -14.4892, 13.7387, -11.7351], [18.834, -8.981, 20.3953, -3.5965], [21.9572, 1.7875, 19.0706, 6.6488], [16.184, 11.5096, 10.54, 12.9993], [4.896, 14.4892, -0.1987, 11.7351], [-5.294, 8.981, -6.8553, 3.5965], [-8.4173, -1.7875, -5.5306, -6.6488], [-2.644, -11.5096, 3, -12.9993]], closed: false, transform: [98.1, 368.9, 0.95, 0.95] } },
+          { line: { kind: 'circle', at: [286.6, 368.6], radius: 13, transform: [286.6, 368.6, 0.95, 0.95] } },
+        ],
+      },
+      expect: {
+        shapes: 19,
+        fills: { '#999999': 16, '#333333': 1 },
+        strokes: [{ colour: '#999999', width: 0.5, count: 2 }],
+        transforms: [{ scale: 0.95, count: 2 }],
+        rows: [
+          { y: [325.4, 327], count: 5 },
+          { y: [369, 369.8], count: 6 },
+          { y: [410.7, 412.3], count: 6 },
+        ],
+        x: [99.8, 340.7],
+        lines: [[98.1, 368.9], [286.6, 368.6]],
+        points: [[99.8, 325.4], [99.8, 410.7], [317.9, 326.97], [317.9, 369.8], [317.9, 412.3], [338.9, 410.7], [127, 369]],
+        answerRun: 1,
+        notes: 'Each row works one shape at the left and gives its worth at the right: the square (6÷2), the two rings (drawn before the 12 they are worth, halved to one circle) and the triangle (13−6). The working starts at x 99.8 (the middle row after its rings) rather than on the table\'s columns at x 161.6 and 182.3-197.3.',
+      },
+    },
+  },
   expect: {
     family: 'figure',
     shapes: 20,
@@ -79,7 +115,7 @@ const level: LevelContent = {
     distinctOutlines: 11,
     sharedOutlines: [[1, 3], [6, 7, 9, 10], [8, 11, 12], [13, 14], [17, 18, 19]],
     hintGlyphs: [2],
-    solutionGlyphs: [5, 6, 6],
+    solutionGlyphs: [3, 2, 4, 2, 4, 1, 1],
     notes: 'The open curve of the left column is two copies of the circle of row 3, overlapping, drawn in one stroke of 16 curves: the two circles of the riddle.',
   },
 };
