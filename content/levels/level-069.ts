@@ -49,8 +49,48 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['2×5×3×7=210', 'and also 3×4×2=24', 'Rule:', 'multiply', '6×2×3×5=180', 'and then 2×3×7=42'],
+    rows: ['210 is:', '2×5×3×7', 'Next:', '3×4×2=24', 'Rule:', 'multiply', '180 is:', '6×2×3×5', 'Hence', '2×3×7=42'],
     result: '42',
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 0.5 },
+        items: [
+          // The puzzle's cross, open at its middle for the rule.
+          { line: { kind: 'lines', at: [200, 375], segments: [[0, -113, 0, -24], [0, 24, 0, 113]] } },
+          { line: { kind: 'lines', at: [200, 375], segments: [[-136, 0, -54, 0], [54, 0, 136, 0]] } },
+          // Each quarter: its lower number, then the digits of its upper number multiplied.
+          { text: { text: '210 is:', size: 17.85, fit: { x: [103, 156], y: 280.308 } } },
+          { text: { text: '2×5×3×7', size: 17.85, fit: { x: [105, 175], y: 300.397 } } },
+          { text: { text: 'Next:', size: 17.85, fit: { x: [223, 263], y: 279.72 } } },
+          { text: { text: '3×4×2=24', size: 17.85, variants: [0, 0, 0, 0, 0, 5, 0, 0], fit: { x: [222, 303], y: 300.494 } } },
+          { text: { text: 'Rule:', size: 17.85, fit: { x: [159, 200], y: 362.84 } } },
+          { text: { text: 'multiply', size: 17.85, fit: { x: [159, 240], y: 382.482 } } },
+          { text: { text: '180 is:', size: 17.85, variants: [0, 0, 0, 0, 0, 1], fit: { x: [103, 156], y: 450.302 } } },
+          { text: { text: '6×2×3×5', size: 17.85, fit: { x: [105, 175], y: 469.407 } } },
+          { text: { text: 'Hence', size: 17.85, variants: [0, 1, 0, 0, 0], fit: { x: [223, 263], y: 449.461 } } },
+          { text: { text: '2×3×7=42', size: 17.85, variants: [0, 0, 0, 0, 0, 5, 0, 0], fit: { x: [222, 303], y: 469.485 } } },
+        ],
+      },
+      expect: {
+        shapes: 67,
+        fills: { '#333333': 65 },
+        strokes: [{ colour: '#333333', width: 0.5, count: 2 }],
+        rows: [
+          { y: 281, count: 11 },
+          { y: 301, count: 15 },
+          { y: 364, count: 5, x: [159, 200] },
+          { y: 384, count: 8, x: [159, 240] },
+          { y: 451, count: 11 },
+          { y: 470, count: 15 },
+        ],
+        x: [103, 303],
+        lines: [[200, 375], [200, 375]],
+        sharedOutlines: [[4, 43], [5, 44], [6, 45], [9, 48], [11, 50], [12, 51], [13, 52], [21, 60], [23, 62], [25, 64]],
+        ownTexts: {},
+        notes: 'The two lines are the cross, each drawn as two pieces so that the rule stands open at its middle. The rows 170 units lower repeat the places of the upper ones; 10 of the 26 places draw the same outline in both (the 0, i and s of \"210 is\" and \"180 is\", the three × and the 3 of the four-digit products, and the two × and the = of the three-digit ones); the other repeated characters are drawn as variants. The glyphs are drawn at a size no other symbol uses, so no outline text of this card stands anywhere else.',
+      },
+    },
   },
   expect: {
     family: 'figure',
@@ -64,7 +104,7 @@ const level: LevelContent = {
     distinctOutlines: 14,
     sharedOutlines: [[0, 1, 2], [3, 4, 5], [6, 7, 8], [9, 10, 11], [12, 18, 19, 22, 25, 28], [13, 27], [14, 16, 26, 29], [15, 30], [17, 23], [20, 31], [21, 33]],
     hintGlyphs: [2],
-    solutionGlyphs: [11, 15, 5, 8, 11, 15],
+    solutionGlyphs: [6, 7, 5, 8, 5, 8, 6, 7, 5, 8],
     notes: 'The six lines at scale 2.616 are short bars across the ends and the middle of the cross: three lines 266 long at the given places would run out of the bounds.',
   },
 };

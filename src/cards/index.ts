@@ -91,6 +91,7 @@ import { SolutionRewardPopup23 } from './generated/solution-023';
 import { SolutionRewardPopup24 } from './generated/solution-024';
 import { SolutionRewardPopup25 } from './generated/solution-025';
 import { SolutionRewardPopup26 } from './generated/solution-026';
+import { SolutionRewardPopup40 } from './generated/solution-040';
 import { SolutionRewardPopup51 } from './generated/solution-051';
 import { SolutionRewardPopup53 } from './generated/solution-053';
 import { SolutionRewardPopup56 } from './generated/solution-056';
@@ -101,6 +102,7 @@ import { SolutionRewardPopup64 } from './generated/solution-064';
 import { SolutionRewardPopup65 } from './generated/solution-065';
 import { SolutionRewardPopup66 } from './generated/solution-066';
 import { SolutionRewardPopup67 } from './generated/solution-067';
+import { SolutionRewardPopup69 } from './generated/solution-069';
 import { SolutionRewardPopup70 } from './generated/solution-070';
 import { SolutionRewardPopup72 } from './generated/solution-072';
 import { SolutionRewardPopup73 } from './generated/solution-073';
@@ -249,6 +251,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup24,
   SolutionRewardPopup25,
   SolutionRewardPopup26,
+  SolutionRewardPopup40,
   SolutionRewardPopup51,
   SolutionRewardPopup53,
   SolutionRewardPopup56,
@@ -259,6 +262,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup65,
   SolutionRewardPopup66,
   SolutionRewardPopup67,
+  SolutionRewardPopup69,
   SolutionRewardPopup70,
   SolutionRewardPopup72,
   SolutionRewardPopup73,
