@@ -20,7 +20,7 @@ const level: LevelContent = {
   reasoning: 'Multiplication goes before addition: 2 + 2 × 2 is 2 + 4, which is 6 (reading left to right would give 8, which the usual order rules out).',
   hint: { sameAs: 95 },
   solution: {
-    rows: ['× first', '2+2×2', '=', '6'],
+    rows: ['× then +', '2+2×2', '=', '6'],
     result: '6',
     card: {
       drawing: {
@@ -29,7 +29,7 @@ const level: LevelContent = {
           { text: { text: '6', size: 24, colour: '#333333', fromRight: true, fit: { x: [141.7, 141.7], y: [388.9, 389.8] } } },
           { text: { text: '=', size: 24, fromRight: true, fit: { x: [120.1, 120.1], y: [389.8, 389.8] } } },
           { text: { text: '2+2×2', size: 24, fromRight: true, fit: { x: [120.1, 196.1], y: [354.5, 355.4] } } },
-          { text: { text: '× first', size: 28, fromRight: true, fit: { x: [139.4, 242.3], y: [320.1, 322.7] } } },
+          { text: { text: '× then +', size: 26, fromRight: true, fit: { x: [139.4, 242.3], y: [320.1, 322.7] } } },
         ],
       },
       expect: {

@@ -33,10 +33,10 @@ const level: LevelContent = {
       drawing: {
         fill: '#333333',
         items: [
-          { text: { text: '2⁸=16²=256', size: 20, fromRight: true, fit: { x: [127.525, 271.875], y: [434.15, 438.25] } } },
-          { text: { text: '2⁶=2×32=64', size: 20, fromRight: true, fit: { x: [127.525, 271.875], y: [398, 402.1] } } },
-          { text: { text: '2² is 2×2=4', size: 20, fromRight: true, fit: { x: [127.525, 255], y: [361.9, 366] } } },
-          { text: { text: '2⁵=2×16=32', size: 20, fromRight: true, fit: { x: [127.525, 271.875], y: [325.8, 329.9] } } },
+          { text: { text: '2⁸=16²=256', size: 20, fromRight: true, glyphs: [[127.525, 436.91], [138.5, 434.2], [156, 438.25], [174, 436.93], [186.2, 437.01], [196.8, 434.15], [226, 438.25], [247.7, 436.91], [259.7, 437.11], [271.875, 437.01]] } },
+          { text: { text: '2⁶=2×32=64', size: 20, fromRight: true, glyphs: [[127.525, 400.71], [138.5, 398], [156, 402.1], [174, 400.71], [192, 402.1], [210, 400.81], [222.2, 400.71], [240, 402.1], [259.7, 400.81], [271.875, 400.81]] } },
+          { text: { text: '2² is 2×2=4', size: 20, fromRight: true, glyphs: [[127.525, 364.66], [138.5, 361.9], [156, 364.67], [163.5, 366], [182, 364.66], [200, 366], [218, 364.66], [236, 366], [254, 364.76]] } },
+          { text: { text: '2⁵=2×16=32', size: 20, fromRight: true, glyphs: [[127.525, 328.47], [138.5, 325.8], [156, 329.87], [174, 328.47], [192, 329.8861], [210, 328.49], [222.2, 328.57], [240, 329.87], [259.7, 328.57], [271.875, 328.47]] } },
         ],
       },
       expect: {
@@ -50,7 +50,7 @@ const level: LevelContent = {
         ],
         x: [127.525, 271.875],
         order: 'bottom-up',
-        notes: 'The raised powers stand about 4 units over the row, so each row spans 4 units where the table gives 2.4; the rows are laid evenly from x 127.5, not on the table\'s six shared columns.',
+        notes: 'The raised powers stand about 4 units over the row, so each row spans 4 units where the table gives 2.4; the glyphs stand in columns of their own from x 127.5, not on the table\'s six shared columns, whose spacing leaves no room for a power beside its base.',
       },
     },
   },

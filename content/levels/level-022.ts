@@ -56,10 +56,10 @@ const level: LevelContent = {
         fill: '#000000',
         items: [
           { text: { text: '19', size: 20, colour: '#333333', fromRight: true, fit: { x: [258.8, 270.7], y: [425.4, 427.7] } } },
-          { text: { text: '13 makes', size: 20, fromRight: true, fit: { x: [133.4, 236.5], y: [425.4, 427.7] } } },
-          { text: { text: '31 makes 91', size: 20, fromRight: true, fit: { x: [133.4, 268], y: [391.5, 393.8] } } },
-          { text: { text: '1×1=1 thus', size: 20, fromRight: true, fit: { x: [133.4, 272.8], y: [357.5, 359.8] } } },
-          { text: { text: '3×3=9 and', size: 20, fromRight: true, fit: { x: [135, 262], y: [323.6, 325.9] } } },
+          { text: { text: '13 makes', size: 20, fromRight: true, fit: { x: [133.4, 228], y: [425.4, 427.7] } } },
+          { text: { text: '31 makes 91', size: 20, fromRight: true, fit: { x: [133.4, 272.8], y: [391.5, 393.8] } } },
+          { text: { text: '1×1=1 thus', size: 20, fromRight: true, fit: { x: [133.4, 246], y: [357.5, 359.8] } } },
+          { text: { text: '3×3=9 and', size: 20, fromRight: true, fit: { x: [133.4, 232], y: [323.6, 325.9] } } },
         ],
       },
       expect: {

@@ -92,6 +92,7 @@ import { SolutionRewardPopup24 } from './generated/solution-024';
 import { SolutionRewardPopup25 } from './generated/solution-025';
 import { SolutionRewardPopup26 } from './generated/solution-026';
 import { SolutionRewardPopup40 } from './generated/solution-040';
+import { SolutionRewardPopup49 } from './generated/solution-049';
 import { SolutionRewardPopup51 } from './generated/solution-051';
 import { SolutionRewardPopup53 } from './generated/solution-053';
 import { SolutionRewardPopup56 } from './generated/solution-056';
@@ -252,6 +253,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup25,
   SolutionRewardPopup26,
   SolutionRewardPopup40,
+  SolutionRewardPopup49,
   SolutionRewardPopup51,
   SolutionRewardPopup53,
   SolutionRewardPopup56,
