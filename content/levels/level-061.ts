@@ -39,8 +39,42 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['First, a+b,', 'after it a−b.', '·', 'Sum 46+21=67', 'and 46−21=25', 'It is 6725'],
+    rows: ['The sum a+b:', 'after it a−b:', '•', 'Sum 46+21=67', 'and 46−21=25', 'It is 6725'],
     result: '6725',
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 0.8, caps: 'square' },
+        items: [
+          // The rule above the rule line, the last row worked below it: the sum written first, the difference after it.
+          { text: { text: '•', size: 30, glyphs: [[75.6, 328.625]] } },
+          { line: { kind: 'lines', at: [198.4, 348.25], segments: [[-115, 0, 115, 0]] } },
+          { text: { text: 'It is 6725', size: 30, fromRight: true, fit: { x: [158.925, 323.3], y: [450.05, 451.6] } } },
+          { text: { text: 'and 46−21=25', size: 30, fromRight: true, fit: { x: [101.9, 323.125], y: [413.1, 415.375] } } },
+          { text: { text: 'Sum 46+21=67', size: 30, fromRight: true, fit: { x: [108.8, 323.125], y: [380.45, 382] } } },
+          { text: { text: 'after it a−b:', size: 30, fromRight: true, fit: { x: [109.15, 323.5], y: [315, 316.5] } } },
+          { text: { text: 'The sum a+b:', size: 30, fromRight: true, fit: { x: [126.375, 324.15], y: [278.05, 279.75] } } },
+        ],
+      },
+      expect: {
+        shapes: 53,
+        fills: { '#333333': 52 },
+        strokes: [{ colour: '#333333', width: 0.8, caps: 'square', count: 1 }],
+        rows: [
+          { y: [278.05, 279.75], count: 10, x: [126.375, 324.15] },
+          { y: [315, 316.7], count: 11, x: [109.1474, 323.4978] },
+          { y: [328.625, 328.625], count: 1, x: [75.6, 75.6] },
+          { y: [380.45, 382], count: 11, x: [108.7978, 323.125] },
+          { y: [413.1, 415.375], count: 11, x: [101.8978, 323.125] },
+          { y: [450.05, 451.6], count: 8, x: [158.925, 323.2994] },
+        ],
+        x: [75.6, 324.15],
+        lines: [[198.4, 348.25]],
+        points: [[75.6, 328.625]],
+        ownTexts: { shapes: 'lines' },
+        notes: 'The lone outline left of the text is a bullet that marks the rule line below the rule. The two worked rows set the same \"=\" third from the right, as the table gives; the rule rows end in \"+b:\" and \"−b:\" and the answer row in the four digits of 6725, so there the third outline from the right is the wording\'s own, and no row ends on one outline used twice. The second row\'s lowest glyph stands at y 316.5, so that the bullet, 12.1 below it, is a row of its own by the 12-unit row rule, as the table lists it.',
+      },
+    },
   },
   expect: {
     family: 'three-row',

@@ -92,11 +92,14 @@ import { SolutionRewardPopup24 } from './generated/solution-024';
 import { SolutionRewardPopup25 } from './generated/solution-025';
 import { SolutionRewardPopup26 } from './generated/solution-026';
 import { SolutionRewardPopup40 } from './generated/solution-040';
+import { SolutionRewardPopup42 } from './generated/solution-042';
+import { SolutionRewardPopup47 } from './generated/solution-047';
 import { SolutionRewardPopup49 } from './generated/solution-049';
 import { SolutionRewardPopup51 } from './generated/solution-051';
 import { SolutionRewardPopup53 } from './generated/solution-053';
 import { SolutionRewardPopup56 } from './generated/solution-056';
 import { SolutionRewardPopup57 } from './generated/solution-057';
+import { SolutionRewardPopup61 } from './generated/solution-061';
 import { SolutionRewardPopup62 } from './generated/solution-062';
 import { SolutionRewardPopup63 } from './generated/solution-063';
 import { SolutionRewardPopup64 } from './generated/solution-064';
@@ -253,11 +256,14 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup25,
   SolutionRewardPopup26,
   SolutionRewardPopup40,
+  SolutionRewardPopup42,
+  SolutionRewardPopup47,
   SolutionRewardPopup49,
   SolutionRewardPopup51,
   SolutionRewardPopup53,
   SolutionRewardPopup56,
   SolutionRewardPopup57,
+  SolutionRewardPopup61,
   SolutionRewardPopup62,
   SolutionRewardPopup63,
   SolutionRewardPopup64,
