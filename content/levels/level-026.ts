@@ -26,8 +26,36 @@ const level: LevelContent = {
   reasoning: "Opposite numbers add up to 14: 12+2, 10+4, 3+11, so ?+3=14 and ? is 11.",
   hint: { sameAs: 92 },
   solution: {
-    rows: ["12+2", "=14", "10+4=14", "so", "?+3", "=14 so 11"],
+    rows: ["12+2", "=14", "11+", "3=14", "3", "10", "4", "?", "14−3=11"],
     result: "11",
+    card: {
+      drawing: {
+        fill: "#333333",
+        stroke: { colour: "#666666", width: 0.1 },
+        items: [
+          { text: { text: "12+2", size: 22, glyphs: [[173, 269.612], [186.027, 269.59], [199.379, 271.207], [213, 269.59]] } },
+          { text: { text: "=14", size: 22, glyphs: [[181, 431.983], [194.495, 430.465], [207, 430.553]] } },
+          { text: { text: "11+", size: 22, glyphs: [[90, 349.468], [103.797, 349.468], [117, 351.063]] } },
+          { text: { text: "3=14", size: 22, glyphs: [[268, 349.665], [282.063, 351.095], [296.527, 349.577], [310, 349.665]] } },
+          { text: { text: "3", size: 22, glyphs: [[135, 298]] } },
+          { text: { text: "10", size: 22, glyphs: [[249, 297.956], [264, 298.044]] } },
+          { text: { text: "4", size: 22, glyphs: [[135, 411]] } },
+          { text: { text: "?", size: 22, glyphs: [[253, 411]] } },
+          { text: { text: "14−3=11", size: 26, fit: { x: [140, 246], y: 474.456 } } },
+          { line: { kind: "polygon", at: [193.775, 351], points: [[-22.8, -55], [22.8, -55], [55, -22.8], [55, 22.8], [22.8, 55], [-22.8, 55], [-55, 22.8], [-55, -22.8]], closed: true } },
+        ],
+      },
+      expect: {
+        shapes: 27,
+        fills: { "#333333": 26 },
+        strokes: [{ colour: "#666666", width: 0.1, count: 1 }],
+        rows: [{ y: 270, count: 4, x: [173, 213] }, { y: 298, count: 3, x: [135, 264] }, { y: 350, count: 7, x: [90, 310] }, { y: 411, count: 2, x: [135, 253] }, { y: 431, count: 3, x: [181, 207] }, { y: 475, count: 7, x: [140, 246] }],
+        x: [90, 310],
+        lines: [[194, 351]],
+        points: [[135, 298], [249, 298], [264, 298], [90, 350], [268, 350], [310, 350], [135, 411], [253, 411]],
+        notes: "The octagon is the thin grey line that cards 60 and 88 draw at their own places (copy the line item). Each number stands at its point of the octagon as in the puzzle; the pairs opposite each other are written across it (12+2 over =14, 11+ beside 3=14), and the row under the figure works the missing point.",
+      },
+    },
   },
   expect: {
     family: "figure",

@@ -60,8 +60,37 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ["Across each box the", "products match:", "6×20=12×10, 15×16=12×20,", "12×?=18×14=252,", "so ?=252÷12=21"],
+    rows: ["6÷12", "=(10÷20)", "15÷12=", "(20÷16),", "12÷18=", "(14÷?), ?=21"],
     result: "21",
+    card: {
+      drawing: {
+        fill: "#333333",
+        stroke: { colour: "#666666", width: 0.5 },
+        items: [
+          { text: { text: "6 ÷12", size: 18, glyphs: [[90, 293], [138, 293.84], [149.931, 292.589], [161, 292.571]] } },
+          { text: { text: "=(10 ÷20)", size: 18, glyphs: [[55, 347.493], [66.738, 347.934], [78.034, 346.251], [91, 346.323], [133, 347.504], [145.992, 346.235], [158.762, 346.325], [169, 347.935]] } },
+          { text: { text: "15 ÷12=", size: 18, glyphs: [[249, 292.919], [262, 293.081], [308, 293.632], [320.486, 292.381], [332.111, 292.363], [344, 293.623]] } },
+          { text: { text: "(20÷ 16),", size: 18, glyphs: [[227, 347.936], [237.016, 346.235], [249.453, 346.325], [262, 347.504], [310, 344.995], [323.613, 345.067], [334.872, 346.677], [344, 351.26]] } },
+          { text: { text: "12 ÷18=", size: 18, glyphs: [[143, 413.009], [154, 412.991], [201, 413.61], [213.153, 412.359], [224.333, 412.431], [236, 413.601]] } },
+          { text: { text: "(14÷ ?), ?=21", size: 18, glyphs: [[119, 466.932], [129.391, 465.249], [141.615, 465.321], [154, 466.5], [202, 464.709], [212.305, 466.364], [221.552, 470.947], [239.327, 464.709], [252.275, 465.924], [266.505, 464.664], [281, 464.682]] } },
+          { line: { kind: "rect", at: [115, 320], size: [40, 34] } },
+          { line: { kind: "rect", at: [286, 320], size: [40, 34], reverse: true } },
+          { line: { kind: "rect", at: [178, 439], size: [40, 34], reverse: true } },
+        ],
+      },
+      expect: {
+        shapes: 46,
+        fills: { "#333333": 43 },
+        strokes: [{ colour: "#666666", width: 0.5, count: 3 }],
+        rows: [{ y: 293, count: 10, x: [90, 344] }, { y: 347, count: 16, x: [55, 344] }, { y: 413, count: 6, x: [143, 236] }, { y: 466, count: 11, x: [119, 281] }],
+        x: [55, 344],
+        lines: [[115, 320], [286, 320], [178, 439]],
+        points: [[90, 293], [138, 293], [161, 293], [249, 293], [262, 293], [308, 293], [143, 413], [154, 413], [201, 413]],
+        sharedOutlines: [[44, 45]],
+        distinct: { lines: 2 },
+        notes: "Three-block figure: each box with its four corner numbers where the puzzle has them, and the working read row by row round it: in every box the top left number divided by the top right equals the bottom left divided by the bottom right (the same as the corners facing each other across it multiplying to the same), so 12÷18=14÷21. The upper-left box is one rectangle outline; the other two are that rectangle drawn the other way round. Card 74 copies these line items: its box at (117, 306) is the upper-left one, its box at (202, 425) the reversed one.",
+      },
+    },
   },
   expect: {
     family: "figure",
