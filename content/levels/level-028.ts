@@ -39,6 +39,24 @@ const level: LevelContent = {
   solution: {
     rows: ["(7+1)²=64", "(3+7)²=100", "(4+5)²=81", "(1+3)²=16"],
     result: "16",
+    card: {
+      drawing: {
+        fill: "#333333",
+        items: [
+          { text: { text: "(7+1)²=64", size: 24.5, fit: { x: [134, 247.23], y: 305.035 } } },
+          { text: { text: "(3+7)²=100", size: 24.5, fit: { x: [134, 263], y: 341.081 } } },
+          { text: { text: "(4+5)²=81", size: 24.5, fit: { x: [134, 247.671], y: 377.032 } } },
+          { text: { text: "(1+3)²=16", size: 24.5, fit: { x: [134, 247.144], y: 413.057 } } },
+        ],
+      },
+      expect: {
+        shapes: 37,
+        fills: { "#333333": 37 },
+        rows: [{ y: 309, count: 9 }, { y: 345, count: 10 }, { y: 381, count: 9 }, { y: 417, count: 9 }],
+        x: [134, 263],
+        sharesWith: [{ shapes: [1, 3, 7, 8, 10, 12, 16, 17, 18, 20, 22, 26, 27, 29, 31, 35, 36], symbols: ["Level27", "Level32", "Level45"], any: true }],
+      },
+    },
   },
   expect: {
     family: "four-row",

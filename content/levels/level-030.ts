@@ -54,6 +54,24 @@ const level: LevelContent = {
   solution: {
     rows: ["Do a×(b+c)", "2×(8+7)=30", "8×(4+2)=48", "8×(0+2)=16"],
     result: "16",
+    card: {
+      drawing: {
+        fill: "#333333",
+        items: [
+          { text: { text: "Do a×(b+c)", size: 24.5, fit: { x: [128, 262.803], y: 307.263 } } },
+          { text: { text: "2×(8+7)=30", size: 24.5, fit: { x: [128, 271.714], y: 343.953 } } },
+          { text: { text: "8×(4+2)=48", size: 24.5, fit: { x: [128, 271.865], y: 379.963 } } },
+          { text: { text: "8×(0+2)=16", size: 24.5, fit: { x: [128, 272], y: 415.972 } } },
+        ],
+      },
+      expect: {
+        shapes: 39,
+        fills: { "#333333": 39 },
+        rows: [{ y: 309, count: 9 }, { y: 345, count: 10 }, { y: 381, count: 10 }, { y: 417, count: 10 }],
+        x: [128, 272],
+        sharesWith: [{ shapes: [9, 12, 14, 17, 18, 19, 22, 24, 27, 28, 29, 32, 34, 37, 38], symbols: ["Level27", "Level32", "Level45"], any: true }],
+      },
+    },
   },
   expect: {
     family: "four-row",

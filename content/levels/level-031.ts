@@ -38,6 +38,24 @@ const level: LevelContent = {
   solution: {
     rows: ["25−9=16", "64−9=55", "16−5=11", "25−2=23"],
     result: "23",
+    card: {
+      drawing: {
+        fill: "#333333",
+        items: [
+          { text: { text: "25−9=16", size: 24.5, fit: { x: [149, 249.76], y: 307.434 } } },
+          { text: { text: "64−9=55", size: 24.5, fit: { x: [149, 250], y: 343.508 } } },
+          { text: { text: "16−5=11", size: 24.5, fit: { x: [149, 249.776], y: 379.47 } } },
+          { text: { text: "25−2=23", size: 24.5, fit: { x: [149, 249.409], y: 416.456 } } },
+        ],
+      },
+      expect: {
+        shapes: 28,
+        fills: { "#333333": 28 },
+        rows: [{ y: 308, count: 7 }, { y: 344, count: 7 }, { y: 380, count: 7 }, { y: 417, count: 7 }],
+        x: [149, 250],
+        sharesWith: [{ shapes: [0, 1, 3, 5, 6, 7, 8, 10, 12, 13, 14, 15, 17, 19, 20, 21, 22, 24, 26, 27], symbols: ["Level27", "Level32", "Level45"], any: true }],
+      },
+    },
   },
   expect: {
     family: "four-row",

@@ -38,6 +38,24 @@ const level: LevelContent = {
   solution: {
     rows: ["3×3×4=36", "2×2×5=20", "3×3×5=45", "4×4×1=16"],
     result: "16",
+    card: {
+      drawing: {
+        fill: "#333333",
+        items: [
+          { text: { text: "3×3×4=36", size: 24.5, fit: { x: [145, 254.776], y: 307.398 } } },
+          { text: { text: "2×2×5=20", size: 24.5, fit: { x: [145, 254.274], y: 343.306 } } },
+          { text: { text: "3×3×5=45", size: 24.5, fit: { x: [145, 255], y: 379.368 } } },
+          { text: { text: "4×4×1=16", size: 24.5, fit: { x: [145, 254.339], y: 415.325 } } },
+        ],
+      },
+      expect: {
+        shapes: 32,
+        fills: { "#333333": 32 },
+        rows: [{ y: 308, count: 8 }, { y: 344, count: 8 }, { y: 380, count: 8 }, { y: 416, count: 8 }],
+        x: [145, 255],
+        sharesWith: [{ shapes: [0, 2, 4, 6, 7, 8, 10, 12, 14, 15, 16, 18, 20, 22, 23, 24, 26, 28, 30, 31], symbols: ["Level27", "Level32", "Level45"], any: true }],
+      },
+    },
   },
   expect: {
     family: "four-row",

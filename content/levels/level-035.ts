@@ -55,6 +55,24 @@ const level: LevelContent = {
   solution: {
     rows: ["(41+3)÷2=22", "(8+2)÷2=5", "(52+4)÷2=28", "(1+5)÷2=3"],
     result: "3",
+    card: {
+      drawing: {
+        fill: "#333333",
+        items: [
+          { text: { text: "(41+3)÷2=22", size: 24.5, fit: { x: [120, 277], y: 308.078 } } },
+          { text: { text: "(8+2)÷2=5", size: 24.5, fit: { x: [120, 243.933], y: 343.862 } } },
+          { text: { text: "(52+4)÷2=28", size: 24.5, fit: { x: [120, 276.849], y: 380.058 } } },
+          { text: { text: "(1+5)÷2=3", size: 24.5, fit: { x: [120, 243.358], y: 416.859 } } },
+        ],
+      },
+      expect: {
+        shapes: 40,
+        fills: { "#333333": 40 },
+        rows: [{ y: 309, count: 11 }, { y: 345, count: 9 }, { y: 381, count: 11 }, { y: 418, count: 9 }],
+        x: [120, 277],
+        sharesWith: [{ shapes: [1, 2, 4, 7, 9, 10, 12, 14, 17, 19, 21, 22, 24, 27, 29, 30, 32, 34, 37, 39], symbols: ["Level27", "Level32", "Level45"], any: true }],
+      },
+    },
   },
   expect: {
     family: "four-row",

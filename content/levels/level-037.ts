@@ -37,6 +37,23 @@ const level: LevelContent = {
   solution: {
     rows: ["(9+9)×3=54", "(1+5)×3=18", "(2+1)×3=9", "(5+9)×3=42"],
     result: "42",
+    card: {
+      drawing: {
+        fill: "#333333",
+        items: [
+          { text: { text: "(9+9)×3=54", size: 28, fit: { x: [115, 284], y: 307.927 } } },
+          { text: { text: "(1+5)×3=18", size: 28, fit: { x: [115, 283.748], y: 343.837 } } },
+          { text: { text: "(2+1)×3=9", size: 28, fit: { x: [115, 263.635], y: 379.711 } } },
+          { text: { text: "(5+9)×3=42", size: 28, fit: { x: [115, 283.92], y: 415.801 } } },
+        ],
+      },
+      expect: {
+        shapes: 39,
+        fills: { "#333333": 39 },
+        rows: [{ y: 309, count: 10 }, { y: 345, count: 10 }, { y: 381, count: 9 }, { y: 417, count: 10 }],
+        x: [115, 284],
+      },
+    },
   },
   expect: {
     family: "four-row",

@@ -49,8 +49,26 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ["Every", "digit grows", "by one each.", "So: 93"],
+    rows: ["Add 11", "12+11 74+11", "21+11 82+11", "So: 93"],
     result: "93",
+    card: {
+      drawing: {
+        fill: "#333333",
+        items: [
+          { text: { text: "Add 11", size: 28, glyphs: [[85, 319.034], [102.293, 319.062], [117.989, 319.062], [141.304, 318.922], [157, 318.922]] } },
+          { text: { text: "12+11 74+11", size: 28, glyphs: [[85, 354.6], [102.416, 354.572], [120.244, 356.63], [139, 354.6], [157, 354.6], [244, 354.751], [262.084, 354.639], [279.636, 356.557], [298.196, 354.527], [316, 354.527]] } },
+          { text: { text: "21+11 82+11", size: 28, glyphs: [[85, 390.572], [103.438, 390.6], [120.536, 392.63], [139.146, 390.6], [157, 390.6], [244, 390.689], [261.983, 390.549], [279.622, 392.607], [298.189, 390.577], [316, 390.577]] } },
+          { text: { text: "So: 93", size: 28, glyphs: [[85, 425.79], [103.231, 428.814], [116.336, 428.814], [138.738, 425.79], [157, 425.79]] } },
+        ],
+      },
+      expect: {
+        shapes: 30,
+        fills: { "#333333": 30 },
+        rows: [{ y: 319, count: 5, x: [85, 157] }, { y: 355, count: 10, x: [85, 316] }, { y: 391, count: 10, x: [85, 316] }, { y: 427, count: 5, x: [85, 157] }],
+        x: [85, 316],
+        notes: "Each row has five glyphs on the left (x 85-157); rows two and three five more on the right (x 244-316), each number of the puzzle with the 11 that every row adds (each digit one more), then the answer.",
+      },
+    },
   },
   expect: {
     family: "four-row",

@@ -43,6 +43,24 @@ const level: LevelContent = {
   solution: {
     rows: ["√4+√16=6", "√9+√25=8", "√121+√81=20", "√25+√64=13"],
     result: "13",
+    card: {
+      drawing: {
+        fill: "#333333",
+        items: [
+          { text: { text: "√4+√16=6", size: 24.5, fit: { x: [121, 231.086], y: 308.12 } } },
+          { text: { text: "√9+√25=8", size: 24.5, fit: { x: [121, 230.951], y: 344.083 } } },
+          { text: { text: "√121+√81=20", size: 24.5, fit: { x: [121, 278], y: 380.348 } } },
+          { text: { text: "√25+√64=13", size: 24.5, fit: { x: [121, 262.101], y: 416.251 } } },
+        ],
+      },
+      expect: {
+        shapes: 37,
+        fills: { "#333333": 37 },
+        rows: [{ y: 309, count: 8 }, { y: 345, count: 8 }, { y: 381, count: 11 }, { y: 417, count: 10 }],
+        x: [121, 278],
+        sharesWith: [{ shapes: [1, 4, 5, 7, 9, 12, 13, 15, 17, 18, 19, 22, 23, 25, 26, 28, 29, 32, 33, 35, 36], symbols: ["Level27", "Level32", "Level45"], any: true }],
+      },
+    },
   },
   expect: {
     family: "four-row",

@@ -59,6 +59,24 @@ const level: LevelContent = {
   solution: {
     rows: ["224+111=335", "232+111=343", "348+111=459", "243+111=354"],
     result: "354",
+    card: {
+      drawing: {
+        fill: "#333333",
+        items: [
+          { text: { text: "224+111=335", size: 24.5, fit: { x: [122, 279], y: 318.618 } } },
+          { text: { text: "232+111=343", size: 24.5, fit: { x: [122, 278.425], y: 354.629 } } },
+          { text: { text: "348+111=459", size: 24.5, fit: { x: [122, 278.873], y: 390.62 } } },
+          { text: { text: "243+111=354", size: 24.5, fit: { x: [122, 278.862], y: 426.607 } } },
+        ],
+      },
+      expect: {
+        shapes: 44,
+        fills: { "#333333": 44 },
+        rows: [{ y: 319, count: 11 }, { y: 355, count: 11 }, { y: 391, count: 11 }, { y: 427, count: 11 }],
+        x: [122, 279],
+        sharesWith: [{ shapes: [0, 1, 2, 4, 5, 6, 8, 9, 10, 11, 12, 13, 15, 16, 17, 19, 20, 21, 22, 23, 24, 26, 27, 28, 30, 31, 32, 33, 34, 35, 37, 38, 39, 41, 42, 43], symbols: ["Level27", "Level32", "Level45"], any: true }],
+      },
+    },
   },
   expect: {
     family: "four-row",

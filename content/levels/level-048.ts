@@ -55,6 +55,23 @@ const level: LevelContent = {
   solution: {
     rows: ["5²=5×5=25,", "2×2×2×2×2=", "32 and 6²=36", "hence 4²=16"],
     result: "16",
+    card: {
+      drawing: {
+        fill: "#333333",
+        items: [
+          { text: { text: "5²=5×5=25,", size: 28, fit: { x: [108, 267.587], y: 303.843 } } },
+          { text: { text: "2×2×2×2×2=", size: 28, fit: { x: [108, 278.899], y: 344.011 } } },
+          { text: { text: "32 and 6²=36", size: 28, fit: { x: [108, 291], y: 376.624 } } },
+          { text: { text: "hence 4²=16", size: 28, fit: { x: [108, 275.357], y: 412.019 } } },
+        ],
+      },
+      expect: {
+        shapes: 40,
+        fills: { "#333333": 40 },
+        rows: [{ y: 309, count: 10 }, { y: 345, count: 10 }, { y: 381, count: 10 }, { y: 417, count: 10 }],
+        x: [108, 291],
+      },
+    },
   },
   expect: {
     family: "figure",

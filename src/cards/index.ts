@@ -91,9 +91,21 @@ import { SolutionRewardPopup23 } from './generated/solution-023';
 import { SolutionRewardPopup24 } from './generated/solution-024';
 import { SolutionRewardPopup25 } from './generated/solution-025';
 import { SolutionRewardPopup26 } from './generated/solution-026';
+import { SolutionRewardPopup28 } from './generated/solution-028';
+import { SolutionRewardPopup30 } from './generated/solution-030';
+import { SolutionRewardPopup31 } from './generated/solution-031';
+import { SolutionRewardPopup33 } from './generated/solution-033';
+import { SolutionRewardPopup35 } from './generated/solution-035';
+import { SolutionRewardPopup37 } from './generated/solution-037';
+import { SolutionRewardPopup38 } from './generated/solution-038';
 import { SolutionRewardPopup40 } from './generated/solution-040';
+import { SolutionRewardPopup41 } from './generated/solution-041';
 import { SolutionRewardPopup42 } from './generated/solution-042';
+import { SolutionRewardPopup43 } from './generated/solution-043';
+import { SolutionRewardPopup44 } from './generated/solution-044';
+import { SolutionRewardPopup46 } from './generated/solution-046';
 import { SolutionRewardPopup47 } from './generated/solution-047';
+import { SolutionRewardPopup48 } from './generated/solution-048';
 import { SolutionRewardPopup49 } from './generated/solution-049';
 import { SolutionRewardPopup51 } from './generated/solution-051';
 import { SolutionRewardPopup53 } from './generated/solution-053';
@@ -257,9 +269,21 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup24,
   SolutionRewardPopup25,
   SolutionRewardPopup26,
+  SolutionRewardPopup28,
+  SolutionRewardPopup30,
+  SolutionRewardPopup31,
+  SolutionRewardPopup33,
+  SolutionRewardPopup35,
+  SolutionRewardPopup37,
+  SolutionRewardPopup38,
   SolutionRewardPopup40,
+  SolutionRewardPopup41,
   SolutionRewardPopup42,
+  SolutionRewardPopup43,
+  SolutionRewardPopup44,
+  SolutionRewardPopup46,
   SolutionRewardPopup47,
+  SolutionRewardPopup48,
   SolutionRewardPopup49,
   SolutionRewardPopup51,
   SolutionRewardPopup53,
