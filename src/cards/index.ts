@@ -92,9 +92,11 @@ import { SolutionRewardPopup24 } from './generated/solution-024';
 import { SolutionRewardPopup25 } from './generated/solution-025';
 import { SolutionRewardPopup26 } from './generated/solution-026';
 import { SolutionRewardPopup28 } from './generated/solution-028';
+import { SolutionRewardPopup29 } from './generated/solution-029';
 import { SolutionRewardPopup30 } from './generated/solution-030';
 import { SolutionRewardPopup31 } from './generated/solution-031';
 import { SolutionRewardPopup33 } from './generated/solution-033';
+import { SolutionRewardPopup34 } from './generated/solution-034';
 import { SolutionRewardPopup35 } from './generated/solution-035';
 import { SolutionRewardPopup37 } from './generated/solution-037';
 import { SolutionRewardPopup38 } from './generated/solution-038';
@@ -112,6 +114,7 @@ import { SolutionRewardPopup53 } from './generated/solution-053';
 import { SolutionRewardPopup55 } from './generated/solution-055';
 import { SolutionRewardPopup56 } from './generated/solution-056';
 import { SolutionRewardPopup57 } from './generated/solution-057';
+import { SolutionRewardPopup58 } from './generated/solution-058';
 import { SolutionRewardPopup59 } from './generated/solution-059';
 import { SolutionRewardPopup61 } from './generated/solution-061';
 import { SolutionRewardPopup62 } from './generated/solution-062';
@@ -270,9 +273,11 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup25,
   SolutionRewardPopup26,
   SolutionRewardPopup28,
+  SolutionRewardPopup29,
   SolutionRewardPopup30,
   SolutionRewardPopup31,
   SolutionRewardPopup33,
+  SolutionRewardPopup34,
   SolutionRewardPopup35,
   SolutionRewardPopup37,
   SolutionRewardPopup38,
@@ -290,6 +295,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup55,
   SolutionRewardPopup56,
   SolutionRewardPopup57,
+  SolutionRewardPopup58,
   SolutionRewardPopup59,
   SolutionRewardPopup61,
   SolutionRewardPopup62,
