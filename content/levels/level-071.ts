@@ -44,6 +44,41 @@ const level: LevelContent = {
   solution: {
     rows: [':0', ':2', ':9', ':0'],
     result: '0',
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 0.5 },
+        items: [
+          // Each shape with all its diagonals drawn, and their count beside it.
+          { line: { kind: 'polygon', at: [172.15, 289.975], points: [[0, -20], [22, 20], [-22, 20]], closed: true } },
+          { text: { text: ':0', size: 30, glyphs: [[216, 291.65], [237.5, 288.35]] } },
+          { line: { kind: 'lines', at: [172.125, 339.525], segments: [[-22, -20, 22, -20], [22, -20, 22, 20], [22, 20, -22, 20], [-22, 20, -22, -20], [-22, -20, 22, 20], [22, -20, -22, 20]] } },
+          { text: { text: ':2', size: 30, glyphs: [[216, 341.65], [237.5, 338.35]] } },
+          { line: { kind: 'lines', at: [172.4, 389.75], segments: [[23, 0, 11.5, -19.919], [11.5, -19.919, -11.5, -19.919], [-11.5, -19.919, -23, 0], [-23, 0, -11.5, 19.919], [-11.5, 19.919, 11.5, 19.919], [11.5, 19.919, 23, 0], [23, 0, -11.5, -19.919], [23, 0, -23, 0], [23, 0, -11.5, 19.919], [11.5, -19.919, -23, 0], [11.5, -19.919, -11.5, 19.919], [11.5, -19.919, 11.5, 19.919], [-11.5, -19.919, -11.5, 19.919], [-11.5, -19.919, 11.5, 19.919], [-23, 0, 11.5, 19.919]], transform: [172.4, 389.75, 1, 1, 0, 0, 0, 0.3, 0.1] } },
+          { text: { text: ':9', size: 30, glyphs: [[216, 391.65], [237.5, 388.35]] } },
+          { line: { kind: 'circle', at: [172.15, 438.925], radius: 20.5 } },
+          { text: { text: ':0', size: 30, variants: [0, 1], glyphs: [[216, 440.65], [237.5, 437.35]] } },
+        ],
+      },
+      expect: {
+        shapes: 12,
+        fills: { '#333333': 8 },
+        strokes: [{ colour: '#333333', width: 0.5, count: 4 }],
+        transforms: [{ scale: 1, reg: [0.3, 0.1], count: 1 }],
+        rows: [
+          { y: 290, count: 2 },
+          { y: 340, count: 2 },
+          { y: 390, count: 2 },
+          { y: 439, count: 2 },
+        ],
+        x: [216, 237.5],
+        lines: [[172.15, 289.975], [172.125, 339.525], [172.4, 389.75], [172.15, 438.925]],
+        sharedOutlines: [[1, 4, 7, 10]],
+        distinct: { fills: 5, lines: 4 },
+        ownTexts: { shapes: 'lines' },
+        notes: 'The shapes are drawn with all their diagonals: none in the triangle, 2 in the rectangle, 9 in the hexagon, and the circle has no corners to join. The colon is one outline in every row; the two zeros are a look-alike pair, so each row\'s count has its own outline.',
+      },
+    },
   },
   expect: {
     family: 'figure',

@@ -98,6 +98,7 @@ import { SolutionRewardPopup31 } from './generated/solution-031';
 import { SolutionRewardPopup33 } from './generated/solution-033';
 import { SolutionRewardPopup34 } from './generated/solution-034';
 import { SolutionRewardPopup35 } from './generated/solution-035';
+import { SolutionRewardPopup36 } from './generated/solution-036';
 import { SolutionRewardPopup37 } from './generated/solution-037';
 import { SolutionRewardPopup38 } from './generated/solution-038';
 import { SolutionRewardPopup40 } from './generated/solution-040';
@@ -125,6 +126,7 @@ import { SolutionRewardPopup66 } from './generated/solution-066';
 import { SolutionRewardPopup67 } from './generated/solution-067';
 import { SolutionRewardPopup69 } from './generated/solution-069';
 import { SolutionRewardPopup70 } from './generated/solution-070';
+import { SolutionRewardPopup71 } from './generated/solution-071';
 import { SolutionRewardPopup72 } from './generated/solution-072';
 import { SolutionRewardPopup73 } from './generated/solution-073';
 import { SolutionRewardPopup75 } from './generated/solution-075';
@@ -279,6 +281,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup33,
   SolutionRewardPopup34,
   SolutionRewardPopup35,
+  SolutionRewardPopup36,
   SolutionRewardPopup37,
   SolutionRewardPopup38,
   SolutionRewardPopup40,
@@ -306,6 +309,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup67,
   SolutionRewardPopup69,
   SolutionRewardPopup70,
+  SolutionRewardPopup71,
   SolutionRewardPopup72,
   SolutionRewardPopup73,
   SolutionRewardPopup75,
