@@ -44,8 +44,35 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ["36", "27 63", "3", "21 9", "12", "and 63÷21=36÷12=3"],
+    rows: ["36", "63", "9", "12", "21", "27", "?", "? is 36÷12=63÷21=3"],
     result: "3",
+    card: {
+      drawing: {
+        fill: "#333333",
+        stroke: { colour: "#333333", width: 0.5 },
+        items: [
+          { text: { text: "36", size: 21, glyphs: [[191, 280], [207, 280]] } },
+          { text: { text: "63", size: 21, glyphs: [[263, 315], [277, 315]] } },
+          { text: { text: "9", size: 21, glyphs: [[271, 386]] } },
+          { text: { text: "12", size: 21, glyphs: [[194, 420.011], [207, 419.99]] } },
+          { text: { text: "21", size: 21, glyphs: [[123.3, 385.99], [135.7, 386.011]] } },
+          { text: { text: "27", size: 21, glyphs: [[123, 314.906], [137, 315.094]] } },
+          { text: { text: "?", size: 26, glyphs: [[202, 350]] } },
+          { text: { text: "? is 36÷12=63÷21=3", size: 24, fit: { x: [73, 327], y: 463.364 } } },
+          { line: { kind: "polygon", at: [201.75, 350.2], points: [[-26.56, -46], [26.56, -46], [53.12, 0], [26.56, 46], [-26.56, 46], [-53.12, 0]], closed: true } },
+        ],
+      },
+      expect: {
+        shapes: 29,
+        fills: { "#333333": 28 },
+        strokes: [{ colour: "#333333", width: 0.5, count: 1 }],
+        rows: [{ y: 280, count: 2, x: [191, 207] }, { y: 315, count: 4, x: [123, 277] }, { y: 350, count: 1, x: [202, 202] }, { y: 386, count: 3, x: [124, 271] }, { y: 420, count: 2, x: [194, 207] }, { y: 464, count: 16, x: [73, 327] }],
+        x: [73, 327],
+        lines: [[201.75, 350.2]],
+        points: [[202, 350], [191, 280], [207, 280], [123, 315], [137, 315], [263, 315], [277, 315], [124, 386], [135, 386], [271, 386], [194, 420], [207, 420]],
+        notes: "The hexagon of the puzzle with its ? in the middle (the line centred 0.25 left of and 0.2 below it) and each number beyond its side; the row under it divides two of the numbers by the ones beyond the opposite sides, which gives the middle number.",
+      },
+    },
   },
   expect: {
     family: "figure",
