@@ -32,8 +32,44 @@ const level: LevelContent = {
   reasoning: "Below each triangle stands the product of the two numbers above it, less one: 4×12−1=47, 15×3−1=44, so 11×13−1=142.",
   hint: { sameAs: 88 },
   solution: {
-    rows: ["Times,", "4×12−1=47, 15×3−1", "=44;", "so 11×13−1=142"],
+    rows: ["4 12", "(4×12)−1", "15 3", "(15×3)−1", "11 13", "so 11×13−1=142"],
     result: "142",
+    card: {
+      drawing: {
+        fill: "#333333",
+        stroke: { colour: "#333333", width: 0.5 },
+        items: [
+          // The lower triangle: its two numbers, and below its point their product less one.
+          { text: { text: "so 11×13−1=142", size: 20, fromRight: true, variants: [0, 0, 0, 1, 0, 2, 0, 0, 3, 0, 4, 0, 0], fit: { x: [148.025, 303.85], y: [452.85, 455.1] } } },
+          { text: { text: "11 13", size: 20, fromRight: true, variants: [5, 6, 7, 1], glyphs: [[144.025, 395.45], [158.675, 395.45], [212.575, 395.45], [227.6991, 395.675]] } },
+          { line: { kind: "polygon", at: [186.275, 423.475], points: [[-28, -13], [28, -13], [0, 13]], closed: true } },
+          // The upper right triangle, then the upper left one: each number below a point is the product of the two above it, less one.
+          { text: { text: "(15×3)−1", size: 20, fromRight: true, variants: [0, 8, 0, 1, 2, 0, 1, 9], fit: { x: [239.225, 318.4], y: [337.85, 340.1] } } },
+          { text: { text: "15 3", size: 20, fromRight: true, variants: [10, 1, 0], glyphs: [[235.225, 280.45], [250.0991, 280.575], [305.75, 280.575]] } },
+          { line: { kind: "polygon", at: [277.475, 308.475], points: [[-28, -13], [28, -13], [0, 13]], closed: true } },
+          { text: { text: "(4×12)−1", size: 20, fromRight: true, fit: { x: [79.225, 158.6491], y: [337.85, 340.1] } } },
+          { text: { text: "4 12", size: 20, fromRight: true, glyphs: [[88.5, 280.575], [143.775, 280.45], [156.625, 280.45]] } },
+          { line: { kind: "polygon", at: [117.475, 308.475], points: [[-28, -13], [28, -13], [0, 13]], closed: true } },
+        ],
+      },
+      expect: {
+        shapes: 42,
+        fills: { "#333333": 39 },
+        strokes: [{ colour: "#333333", width: 0.5, count: 3 }],
+        rows: [
+          { y: [280.45, 280.575], count: 6, x: [88.5, 305.75] },
+          { y: [337.85, 340.1], count: 16, x: [79.225, 318.3992] },
+          { y: [395.45, 395.675], count: 4, x: [144.025, 227.6991] },
+          { y: [452.85, 455.1], count: 13, x: [148.025, 303.85] },
+        ],
+        x: [79.225, 318.3992],
+        lines: [[117.475, 308.475], [277.475, 308.475], [186.275, 423.475]],
+        points: [[88.5, 280.5], [143.775, 280.5], [156.625, 280.5], [235.225, 280.5], [250.0991, 280.5], [305.75, 280.5], [144.025, 395.5], [158.675, 395.5], [212.575, 395.5], [227.6991, 395.5]],
+        distinct: { fills: 27, lines: 1 },
+        sharesWith: [{ shapes: "lines", symbols: ["SolutionRewardPopup42"] }],
+        notes: "Three-block figure: each triangle, drawn with the outline of card 42's upper-left and lower triangles, has its two numbers over its top corners and the product less one under its point (the puzzle's 47 and 44); the lower one ends on 142.",
+      },
+    },
   },
   expect: {
     family: "figure",

@@ -112,6 +112,7 @@ import { SolutionRewardPopup48 } from './generated/solution-048';
 import { SolutionRewardPopup49 } from './generated/solution-049';
 import { SolutionRewardPopup51 } from './generated/solution-051';
 import { SolutionRewardPopup53 } from './generated/solution-053';
+import { SolutionRewardPopup54 } from './generated/solution-054';
 import { SolutionRewardPopup55 } from './generated/solution-055';
 import { SolutionRewardPopup56 } from './generated/solution-056';
 import { SolutionRewardPopup57 } from './generated/solution-057';
@@ -295,6 +296,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup49,
   SolutionRewardPopup51,
   SolutionRewardPopup53,
+  SolutionRewardPopup54,
   SolutionRewardPopup55,
   SolutionRewardPopup56,
   SolutionRewardPopup57,
