@@ -46,8 +46,46 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['17:', '11+6=17 so', '1+16=17, ?', 'is:', '17−12=5'],
+    rows: ['5', '11', '16+1', '=3+14', '14+3', '=1+16', '6', '12', '17−12=5'],
     result: '5',
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 0.5 },
+        items: [
+          { text: { text: '17−12=5', size: 22, fromRight: true, fit: { x: [159.1489, 240.8], y: [485.2, 486.275] } } },
+          { text: { text: '=1+16', size: 16, fromRight: true, fit: { x: [243.7489, 284.674], y: [379.35, 380.425] } } },
+          { text: { text: '=3+14', size: 16, fromRight: true, fit: { x: [242.1989, 281.2], y: [331.575, 332.825] } } },
+          { text: { text: '14+3', size: 16, fromRight: true, fit: { x: [121.4989, 151.075], y: [379.35, 380.425] } } },
+          { text: { text: '16+1', size: 16, fromRight: true, fit: { x: [120.974, 151.325], y: [331.575, 332.825] } } },
+          { text: { text: '12', size: 16, fromRight: true, glyphs: [[218.85, 419.05], [231.724, 419.25]] } },
+          { text: { text: '11', size: 16, fromRight: true, glyphs: [[218.85, 292.95], [229.8, 292.85]] } },
+          { text: { text: '6', size: 16, fromRight: true, glyphs: [[170.275, 419.15]] } },
+          { line: { kind: 'lines', at: [199.9, 354.4], segments: [[-102, 0, 102, 0]] } },
+          { line: { kind: 'lines', at: [199.95, 354.325], segments: [[0, -102, 0, 102]] } },
+          { line: { kind: 'lines', at: [200.1, 354.375], segments: [[-72.1, -72.1, 72.1, 72.1]] } },
+          { text: { text: '5', size: 16, fromRight: true, glyphs: [[170.2, 292.9]] } },
+          { line: { kind: 'lines', at: [200, 354.4], segments: [[72.1, -72.1, -72.1, 72.1]] } },
+          { line: { kind: 'circle', at: [199.9, 354.375], radius: 102 } },
+        ],
+      },
+      expect: {
+        shapes: 36,
+        fills: { '#333333': 31 },
+        strokes: [{ colour: '#333333', width: 0.5, count: 5 }],
+        rows: [
+          { y: [292.85, 292.95], count: 3, x: [170.2, 229.8] },
+          { y: [331.575, 332.825], count: 9, x: [120.974, 281.2] },
+          { y: [379.35, 380.425], count: 9, x: [121.4989, 284.674] },
+          { y: [419.05, 419.25], count: 3, x: [170.275, 231.724] },
+          { y: [485.2, 486.275], count: 7, x: [159.1489, 240.8] },
+        ],
+        x: [120.974, 284.674],
+        lines: [[199.9, 354.4], [199.95, 354.325], [200.1, 354.375], [200, 354.4], [199.9, 354.375]],
+        sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup87', 'SolutionRewardPopup98'] }],
+        notes: 'The top and bottom sectors hold the puzzle\'s numbers, the ? as its answer 5; each side sector adds its number to the one opposite, so both middle rows read one sum of 17. Its glyphs are variant 0 and cards 87 and 98 use variant 1, so it shares no glyph outline with them.',
+      },
+    },
   },
   expect: {
     family: 'figure',
@@ -61,7 +99,7 @@ const level: LevelContent = {
     distinctOutlines: 10,
     sharedOutlines: [[0, 6], [3, 5, 7, 8, 9], [12, 13, 15]],
     hintGlyphs: [2],
-    solutionGlyphs: [3, 9, 9, 3, 7],
+    solutionGlyphs: [1, 2, 4, 5, 4, 5, 1, 2, 7],
   },
 };
 

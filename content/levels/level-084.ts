@@ -39,8 +39,40 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['4', '2 5', '+', '8 11', '9', 'Each is 4+9=13'],
+    rows: ['4', '2 5', '+', '8 11', '9', '?=4+9=5+8=13'],
     result: '13',
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 0.5 },
+        items: [
+          { text: { text: '?=4+9=5+8=13', size: 26, fromRight: true, fit: { x: [99.55, 298.275], y: [463.775, 465.175] } } },
+          { text: { text: '+', size: 24, glyphs: [[197.575, 350.275]] } },
+          { text: { text: '8 11', size: 24, fromRight: true, glyphs: [[131.775, 385.825], [253.525, 385.675], [269.4242, 385.675]] } },
+          { text: { text: '2 5', size: 24, glyphs: [[131.4, 315.25], [258.625, 315.125]] } },
+          { text: { text: '9', size: 24, glyphs: [[196.6493, 420]] } },
+          { text: { text: '4', size: 24, glyphs: [[196.35, 280.35]] } },
+          { line: { kind: 'polygon', at: [198.1, 350.475], points: [[-28.9, -50], [28.9, -50], [57.7, 0], [28.9, 50], [-28.9, 50], [-57.7, 0]], closed: true } },
+        ],
+      },
+      expect: {
+        shapes: 21,
+        fills: { '#333333': 20 },
+        strokes: [{ colour: '#333333', width: 0.5, count: 1 }],
+        rows: [
+          { y: 280.35, count: 1, x: [196.35, 196.35] },
+          { y: [315.125, 315.25], count: 2, x: [131.4, 258.625] },
+          { y: 350.275, count: 1, x: [197.575, 197.575] },
+          { y: [385.675, 385.825], count: 3, x: [131.775, 269.4242] },
+          { y: 420, count: 1, x: [196.6493, 196.6493] },
+          { y: [463.775, 465.175], count: 12, x: [99.55, 298.275] },
+        ],
+        x: [99.55, 298.275],
+        lines: [[198.1, 350.475]],
+        sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup94'] }],
+        notes: 'The numbers stand round the hexagon as in the puzzle, a plus sign inside it; the row below adds opposite sides.',
+      },
+    },
   },
   expect: {
     family: 'figure',

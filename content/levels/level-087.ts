@@ -31,8 +31,46 @@ const level: LevelContent = {
   reasoning: 'Across the wheel the numbers differ by one ten: 4 and 14, 7 and 17, 23 and 33. Opposite 5 stands 15, since 5 has no ten to take away.',
   hint: { sameAs: 93 },
   solution: {
-    rows: ['+10', '23+10=33 and', '7+10=17 so for', 'the ?', '=5+10=15'],
+    rows: ['+10=15', '=5+10', '+10=17', '(7+10)', '33', '4', '14', '23', '+10: ?=15'],
     result: '15',
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 0.5 },
+        items: [
+          { text: { text: '+10: ?=15', size: 21, variant: 1, fromRight: true, fit: { x: [154.3, 244.2], y: [481.2, 481.875] } } },
+          { text: { text: '+10=17', size: 16, variant: 1, fromRight: true, fit: { x: [234.95, 285.6239], y: [374.35, 375.025] } } },
+          { text: { text: '=5+10', size: 16, variant: 1, fromRight: true, fit: { x: [241.65, 281.7489], y: [327.75, 329.3] } } },
+          { text: { text: '+10=15', size: 16, variant: 1, fromRight: true, fit: { x: [110.3, 160.6], y: [374.35, 375.025] } } },
+          { text: { text: '(7+10)', size: 16, variant: 1, fromRight: true, fit: { x: [109.475, 161.2], y: [327.75, 329.3] } } },
+          { text: { text: '23', size: 16, variant: 1, fromRight: true, glyphs: [[220.8489, 415.05], [231.4239, 415.25]] } },
+          { text: { text: '4', size: 16, variant: 1, fromRight: true, glyphs: [[225.9989, 288.9]] } },
+          { text: { text: '14', size: 16, variant: 1, fromRight: true, glyphs: [[165.2989, 415.05], [175.5, 415.25]] } },
+          { line: { kind: 'lines', at: [199.9, 350.4], segments: [[-102, 0, 102, 0]] } },
+          { line: { kind: 'lines', at: [199.95, 350.325], segments: [[0, -102, 0, 102]] } },
+          { line: { kind: 'lines', at: [200.1, 350.375], segments: [[-72.1, -72.1, 72.1, 72.1]] } },
+          { text: { text: '33', size: 16, variant: 1, fromRight: true, glyphs: [[163.65, 288.85], [175.5, 288.95]] } },
+          { line: { kind: 'lines', at: [200, 350.4], segments: [[72.1, -72.1, -72.1, 72.1]] } },
+          { line: { kind: 'circle', at: [199.9, 350.375], radius: 102 } },
+        ],
+      },
+      expect: {
+        shapes: 43,
+        fills: { '#333333': 38 },
+        strokes: [{ colour: '#333333', width: 0.5, count: 5 }],
+        rows: [
+          { y: [288.85, 288.95], count: 3, x: [163.65, 225.9989] },
+          { y: [327.75, 329.3], count: 11, x: [109.475, 281.7489] },
+          { y: [374.35, 375.025], count: 12, x: [110.3, 285.6239] },
+          { y: [415.05, 415.25], count: 4, x: [165.2989, 231.4239] },
+          { y: [481.2, 481.875], count: 8, x: [154.3, 244.2] },
+        ],
+        x: [109.475, 285.6239],
+        lines: [[199.9, 350.4], [199.95, 350.325], [200.1, 350.375], [200, 350.4], [199.9, 350.375]],
+        sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup77', 'SolutionRewardPopup98'] }],
+        notes: 'Each lower side sector adds ten to its number (5 and 7) to give the number opposite; the upper ones read 17 as (7+10) and ? as 5+10. The pairs of row 4 are the puzzle\'s 14 and 23, so their left glyphs are two outlines. Its glyphs are variant 1, apart from card 77\'s.',
+      },
+    },
   },
   expect: {
     family: 'figure',
@@ -45,7 +83,7 @@ const level: LevelContent = {
     extents: [75.5, 228.4, 329, 481.9],
     distinctOutlines: 13,
     sharedOutlines: [[2, 5], [4, 14], [6, 7, 9]],
-    solutionGlyphs: [3, 11, 12, 4, 8],
+    solutionGlyphs: [6, 5, 6, 6, 2, 1, 2, 2, 8],
   },
 };
 

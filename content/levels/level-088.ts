@@ -38,8 +38,44 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['Big', 'is double', 'less', 'one:', '4', '8−1=7'],
+    rows: ['2×7', '×2−1', '2×12', '4', '2×4', '12', '19', '7', '8−1=7'],
     result: '7',
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#666666', width: 0.1 },
+        items: [
+          { text: { text: '8−1=7', size: 26, fromRight: true, fit: { x: [156.85, 233.7742], y: [471.025, 473.35] } } },
+          { text: { text: '19', size: 22, fromRight: true, glyphs: [[246.55, 406.55], [261.8741, 406.425]] } },
+          { text: { text: '7', size: 22, fromRight: true, glyphs: [[196.075, 426.75]] } },
+          { text: { text: '12', size: 22, fromRight: true, glyphs: [[128.95, 406.425], [143.925, 406.55]] } },
+          { text: { text: '4', size: 22, fromRight: true, glyphs: [[117.4991, 346.2]] } },
+          { text: { text: '×2−1', size: 22, fromRight: true, fit: { x: [102.575, 140.6241], y: [294.175, 296.55] } } },
+          { text: { text: '2×4', size: 22, fromRight: true, fit: { x: [271.05, 298.1491], y: [345.975, 348.3] } } },
+          { text: { text: '2×12', size: 22, fromRight: true, fit: { x: [257.9717, 296.1], y: [294.175, 296.55] } } },
+          { text: { text: '2×7', size: 22, fromRight: true, fit: { x: [182.8993, 207.625], y: [266.25, 268.45] } } },
+          { line: { kind: 'polygon', at: [196.225, 347], points: [[-22.8, -55], [22.8, -55], [55, -22.8], [55, 22.8], [22.8, 55], [-22.8, 55], [-55, 22.8], [-55, -22.8]], closed: true } },
+        ],
+      },
+      expect: {
+        shapes: 26,
+        fills: { '#333333': 25 },
+        strokes: [{ colour: '#666666', width: 0.1, count: 1 }],
+        rows: [
+          { y: [266.25, 268.45], count: 3, x: [182.8993, 207.625] },
+          { y: [294.175, 296.55], count: 8, x: [102.575, 296.1] },
+          { y: [345.975, 348.3], count: 4, x: [117.4991, 298.1491] },
+          { y: [406.425, 406.55], count: 4, x: [128.95, 261.8741] },
+          { y: 426.75, count: 1, x: [196.075, 196.075] },
+          { y: [471.025, 473.35], count: 5, x: [156.85, 233.7742] },
+        ],
+        x: [102.575, 298.1491],
+        lines: [[196.225, 347]],
+        sharedOutlines: [[10, 15]],
+        sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup26'] }],
+        notes: 'Each larger side shows double the number opposite (2×7 for 13, 2×12 for 23, 2×4 for ?); the side of 10 gives the whole step, ×2−1, that makes the 19 across from it, and the row below takes the one away. The octagon is card 26\'s line item, copied.',
+      },
+    },
   },
   expect: {
     family: 'figure',
@@ -52,7 +88,7 @@ const level: LevelContent = {
     extents: [104.6, 232.1, 302.4, 446.2],
     distinctOutlines: 13,
     sharedOutlines: [[1, 4]],
-    solutionGlyphs: [3, 8, 4, 4, 1, 5],
+    solutionGlyphs: [3, 4, 4, 1, 3, 2, 2, 1, 5],
   },
 };
 

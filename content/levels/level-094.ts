@@ -38,8 +38,40 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['20', '5 4', '60', '15 12', '3', 'All give 20×3=60'],
+    rows: ['20', '5 4', '60', '15 12', '3', '?=20×3=5×12=60'],
     result: '60',
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 0.5 },
+        items: [
+          { text: { text: '?=20×3=5×12=60', size: 25, fromRight: true, fit: { x: [83.2242, 317.3], y: [455.775, 458.2] } } },
+          { text: { text: '60', size: 23, fromRight: true, glyphs: [[189.775, 342.275], [205.175, 342.275]] } },
+          { text: { text: '15 12', size: 23, fromRight: true, glyphs: [[123.125, 377.95], [139.2742, 377.95], [253.525, 377.675], [269.4242, 377.675]] } },
+          { text: { text: '5 4', size: 23, glyphs: [[131.3742, 307.4], [260.75, 307.275]] } },
+          { text: { text: '3', size: 23, glyphs: [[196.6493, 412]] } },
+          { text: { text: '20', size: 23, fromRight: true, glyphs: [[190.0742, 272.35], [203.575, 272.225]] } },
+          { line: { kind: 'polygon', at: [198.1, 342.475], points: [[-28.9, -50], [28.9, -50], [57.7, 0], [28.9, 50], [-28.9, 50], [-57.7, 0]], closed: true } },
+        ],
+      },
+      expect: {
+        shapes: 26,
+        fills: { '#333333': 25 },
+        strokes: [{ colour: '#333333', width: 0.5, count: 1 }],
+        rows: [
+          { y: [272.225, 272.35], count: 2, x: [190.0742, 203.575] },
+          { y: [307.275, 307.4], count: 2, x: [131.3742, 260.75] },
+          { y: 342.275, count: 2, x: [189.775, 205.175] },
+          { y: [377.675, 377.95], count: 4, x: [123.125, 269.4242] },
+          { y: 412, count: 1, x: [196.6493, 196.6493] },
+          { y: [455.775, 458.2], count: 14, x: [83.2242, 317.3] },
+        ],
+        x: [83.2242, 317.3],
+        lines: [[198.1, 342.475]],
+        sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup84'] }],
+        notes: 'The numbers stand round the hexagon as in the puzzle, the answer inside it; the row below multiplies opposite sides.',
+      },
+    },
   },
   expect: {
     family: 'figure',

@@ -43,8 +43,46 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['Digits', '1+4=5 and', '3+4=7 and', '1+3=4,', 'so ?=4+2=6'],
+    rows: ['4', '1+4=5', '42', '34: 3+4', '34', '42: 4+2', '5', '1+3=4', 'so ?=4+2=6'],
     result: '6',
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 0.5 },
+        items: [
+          { text: { text: 'so ?=4+2=6', size: 21, variant: 1, fromRight: true, fit: { x: [149.1, 249.4], y: [480.2, 480.875] } } },
+          { text: { text: '42: 4+2', size: 16, variant: 1, fromRight: true, fit: { x: [234.95, 285.25], y: [373.35, 374.025] } } },
+          { text: { text: '34: 3+4', size: 16, variant: 1, fromRight: true, fit: { x: [236.45, 287.1239], y: [326.75, 327.425] } } },
+          { text: { text: '34', size: 16, variant: 1, fromRight: true, glyphs: [[129.55, 373.35], [141.7739, 373.55]] } },
+          { text: { text: '42', size: 16, variant: 1, fromRight: true, glyphs: [[131.1489, 327.7], [141.45, 327.8]] } },
+          { text: { text: '1+3=4', size: 15.5, variant: 1, fromRight: true, fit: { x: [207.5, 246.3], y: [414.05, 414.725] } } },
+          { text: { text: '1+4=5', size: 15.5, variant: 1, fromRight: true, fit: { x: [207.5, 246.3], y: [287.85, 288.525] } } },
+          { text: { text: '5', size: 16, variant: 1, fromRight: true, glyphs: [[170.65, 414.3]] } },
+          { line: { kind: 'lines', at: [199.9, 349.4], segments: [[-102, 0, 102, 0]] } },
+          { line: { kind: 'lines', at: [199.95, 349.325], segments: [[0, -102, 0, 102]] } },
+          { line: { kind: 'lines', at: [200.1, 349.375], segments: [[-72.1, -72.1, 72.1, 72.1]] } },
+          { text: { text: '4', size: 16, variant: 1, fromRight: true, glyphs: [[170.6239, 288.1]] } },
+          { line: { kind: 'lines', at: [200, 349.4], segments: [[72.1, -72.1, -72.1, 72.1]] } },
+          { line: { kind: 'circle', at: [199.9, 349.375], radius: 102 } },
+        ],
+      },
+      expect: {
+        shapes: 42,
+        fills: { '#333333': 37 },
+        strokes: [{ colour: '#333333', width: 0.5, count: 5 }],
+        rows: [
+          { y: [287.85, 288.525], count: 6, x: [170.6239, 245.45] },
+          { y: [326.75, 327.8], count: 8, x: [131.1489, 287.1239] },
+          { y: [373.35, 374.025], count: 8, x: [129.55, 285.25] },
+          { y: [414.05, 414.725], count: 6, x: [170.65, 245.4239] },
+          { y: [480.2, 480.875], count: 9, x: [149.1, 249.4] },
+        ],
+        x: [129.55, 287.1239],
+        lines: [[199.9, 349.4], [199.95, 349.325], [200.1, 349.375], [200, 349.4], [199.9, 349.375]],
+        sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup77', 'SolutionRewardPopup87'] }],
+        notes: 'Each two-digit number gives the sector opposite it the sum of its digits: the top and bottom sectors work it out, the side sectors name the number across the wheel and its digits. The groups of five in the top and bottom right sectors run from x 207.5 to 246.3 (the table gives 205.15 to 245.45) to keep clear of the upright line. Its glyphs are variant 1, apart from card 77\'s.',
+      },
+    },
   },
   expect: {
     family: 'figure',
@@ -58,7 +96,7 @@ const level: LevelContent = {
     distinctOutlines: 14,
     sharedOutlines: [[2, 5, 8, 14]],
     hintGlyphs: [3],
-    solutionGlyphs: [6, 8, 8, 6, 9],
+    solutionGlyphs: [1, 5, 2, 6, 2, 6, 1, 5, 9],
   },
 };
 

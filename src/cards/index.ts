@@ -132,18 +132,26 @@ import { SolutionRewardPopup72 } from './generated/solution-072';
 import { SolutionRewardPopup73 } from './generated/solution-073';
 import { SolutionRewardPopup75 } from './generated/solution-075';
 import { SolutionRewardPopup76 } from './generated/solution-076';
+import { SolutionRewardPopup77 } from './generated/solution-077';
 import { SolutionRewardPopup78 } from './generated/solution-078';
 import { SolutionRewardPopup79 } from './generated/solution-079';
 import { SolutionRewardPopup80 } from './generated/solution-080';
+import { SolutionRewardPopup81 } from './generated/solution-081';
 import { SolutionRewardPopup83 } from './generated/solution-083';
+import { SolutionRewardPopup84 } from './generated/solution-084';
 import { SolutionRewardPopup85 } from './generated/solution-085';
 import { SolutionRewardPopup86 } from './generated/solution-086';
+import { SolutionRewardPopup87 } from './generated/solution-087';
+import { SolutionRewardPopup88 } from './generated/solution-088';
 import { SolutionRewardPopup89 } from './generated/solution-089';
 import { SolutionRewardPopup90 } from './generated/solution-090';
 import { SolutionRewardPopup91 } from './generated/solution-091';
+import { SolutionRewardPopup92 } from './generated/solution-092';
 import { SolutionRewardPopup93 } from './generated/solution-093';
+import { SolutionRewardPopup94 } from './generated/solution-094';
 import { SolutionRewardPopup95 } from './generated/solution-095';
 import { SolutionRewardPopup97 } from './generated/solution-097';
+import { SolutionRewardPopup98 } from './generated/solution-098';
 import { SolutionRewardPopup99 } from './generated/solution-099';
 import { SolutionRewardPopup100 } from './generated/solution-100';
 
@@ -316,18 +324,26 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup73,
   SolutionRewardPopup75,
   SolutionRewardPopup76,
+  SolutionRewardPopup77,
   SolutionRewardPopup78,
   SolutionRewardPopup79,
   SolutionRewardPopup80,
+  SolutionRewardPopup81,
   SolutionRewardPopup83,
+  SolutionRewardPopup84,
   SolutionRewardPopup85,
   SolutionRewardPopup86,
+  SolutionRewardPopup87,
+  SolutionRewardPopup88,
   SolutionRewardPopup89,
   SolutionRewardPopup90,
   SolutionRewardPopup91,
+  SolutionRewardPopup92,
   SolutionRewardPopup93,
+  SolutionRewardPopup94,
   SolutionRewardPopup95,
   SolutionRewardPopup97,
+  SolutionRewardPopup98,
   SolutionRewardPopup99,
   SolutionRewardPopup100,
 };
