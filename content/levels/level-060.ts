@@ -43,8 +43,47 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ["Cube +10", "so:", "1³+10=11, 2³+10", "=18", "3³ gives", "37, so ?=4"],
+    rows: ["Cube+10", "74", "2", "37=3³+10", "=27+10", "18", "?", "1+10=11", "?³=64 so 4"],
     result: "4",
+    card: {
+      drawing: {
+        fill: "#333333",
+        stroke: { colour: "#666666", width: 0.1 },
+        items: [
+          // Under the octagon: the missing point, from the 74 opposite it.
+          { text: { text: "?³=64 so 4", size: 22, fromRight: true, fit: { x: [159.7, 256.4], y: [467.025, 473.925] } } },
+          // Across the octagon, each two-digit point is the cube of the point opposite it, plus 10.
+          { text: { text: "37=3³+10", size: 14.5, fromRight: true, fit: { x: [72.725, 135.2234], y: [340.1, 345.75] } } },
+          { text: { text: "=27+10", size: 14.5, fromRight: true, fit: { x: [286.425, 327.4734], y: [340.1, 345.75] } } },
+          { text: { text: "1+10=11", size: 14.5, fromRight: true, fit: { x: [181.075, 232.8734], y: [420.1, 425.75] } } },
+          // The puzzle's numbers at the points they stand beside.
+          { text: { text: "?", size: 22, glyphs: [[267.575, 401.675]] } },
+          { text: { text: "18", size: 22, fromRight: true, glyphs: [[137.55, 400.55], [153.0991, 400.55]] } },
+          { text: { text: "74", size: 22, fromRight: true, glyphs: [[135.55, 292.225], [150.625, 292.35]] } },
+          { text: { text: "2", size: 22, glyphs: [[271.4, 292.35]] } },
+          { text: { text: "Cube+10", size: 14.5, fromRight: true, fit: { x: [181.075, 232.8734], y: [262.1, 267.75] } } },
+          { line: { kind: "polygon", at: [207.825, 345], points: [[-22.8, -55], [22.8, -55], [55, -22.8], [55, 22.8], [22.8, 55], [-22.8, 55], [-55, 22.8], [-55, -22.8]], closed: true } },
+        ],
+      },
+      expect: {
+        shapes: 43,
+        fills: { "#333333": 42 },
+        strokes: [{ colour: "#666666", width: 0.1, count: 1 }],
+        rows: [
+          { y: [262.1, 264.4], count: 7, x: [181.075, 232.8734] },
+          { y: [292.225, 292.35], count: 3, x: [135.55, 271.4] },
+          { y: [340.1, 343.8], count: 14, x: [72.725, 327.4734] },
+          { y: [400.55, 401.675], count: 3, x: [137.55, 267.575] },
+          { y: [420.1, 421.1], count: 7, x: [181.075, 232.8734] },
+          { y: [467.025, 473.4], count: 8, x: [159.7, 256.4] },
+        ],
+        x: [72.725, 327.4734],
+        lines: [[207.825, 345]],
+        points: [[135.55, 292.3], [150.625, 292.3], [271.4, 292.3], [137.55, 401], [153.0991, 401], [267.575, 401.675]],
+        sharesWith: [{ shapes: "lines", symbols: ["SolutionRewardPopup26"] }],
+        notes: "The octagon is card 26's line item. The puzzle's numbers stand at the points beside it as the table places them (74 and 2 above, 18 and ? below), the rule heads the card, 37 and its opposite 3 are worked across the octagon and 1 and 11 under it, and the last row finds the ?. Rows 1, 3 and 5 are set small to keep to the table's x ranges; the small letters and the cube signs give rows 1 and 5 less depth than the table (2.3 and 1 units, not 5.65) and row 3 3.7. The outlines are created in the table's order.",
+      },
+    },
   },
   expect: {
     family: "figure",

@@ -91,10 +91,12 @@ import { SolutionRewardPopup23 } from './generated/solution-023';
 import { SolutionRewardPopup24 } from './generated/solution-024';
 import { SolutionRewardPopup25 } from './generated/solution-025';
 import { SolutionRewardPopup26 } from './generated/solution-026';
+import { SolutionRewardPopup27 } from './generated/solution-027';
 import { SolutionRewardPopup28 } from './generated/solution-028';
 import { SolutionRewardPopup29 } from './generated/solution-029';
 import { SolutionRewardPopup30 } from './generated/solution-030';
 import { SolutionRewardPopup31 } from './generated/solution-031';
+import { SolutionRewardPopup32 } from './generated/solution-032';
 import { SolutionRewardPopup33 } from './generated/solution-033';
 import { SolutionRewardPopup34 } from './generated/solution-034';
 import { SolutionRewardPopup35 } from './generated/solution-035';
@@ -106,6 +108,7 @@ import { SolutionRewardPopup41 } from './generated/solution-041';
 import { SolutionRewardPopup42 } from './generated/solution-042';
 import { SolutionRewardPopup43 } from './generated/solution-043';
 import { SolutionRewardPopup44 } from './generated/solution-044';
+import { SolutionRewardPopup45 } from './generated/solution-045';
 import { SolutionRewardPopup46 } from './generated/solution-046';
 import { SolutionRewardPopup47 } from './generated/solution-047';
 import { SolutionRewardPopup48 } from './generated/solution-048';
@@ -118,6 +121,7 @@ import { SolutionRewardPopup56 } from './generated/solution-056';
 import { SolutionRewardPopup57 } from './generated/solution-057';
 import { SolutionRewardPopup58 } from './generated/solution-058';
 import { SolutionRewardPopup59 } from './generated/solution-059';
+import { SolutionRewardPopup60 } from './generated/solution-060';
 import { SolutionRewardPopup61 } from './generated/solution-061';
 import { SolutionRewardPopup62 } from './generated/solution-062';
 import { SolutionRewardPopup63 } from './generated/solution-063';
@@ -283,10 +287,12 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup24,
   SolutionRewardPopup25,
   SolutionRewardPopup26,
+  SolutionRewardPopup27,
   SolutionRewardPopup28,
   SolutionRewardPopup29,
   SolutionRewardPopup30,
   SolutionRewardPopup31,
+  SolutionRewardPopup32,
   SolutionRewardPopup33,
   SolutionRewardPopup34,
   SolutionRewardPopup35,
@@ -298,6 +304,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup42,
   SolutionRewardPopup43,
   SolutionRewardPopup44,
+  SolutionRewardPopup45,
   SolutionRewardPopup46,
   SolutionRewardPopup47,
   SolutionRewardPopup48,
@@ -310,6 +317,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup57,
   SolutionRewardPopup58,
   SolutionRewardPopup59,
+  SolutionRewardPopup60,
   SolutionRewardPopup61,
   SolutionRewardPopup62,
   SolutionRewardPopup63,
