@@ -76,8 +76,49 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ["Each is a sum", "1203", "2131", "3334", "5465"],
+    rows: ["2+", "3=5:", "so", "on", "1203", "2131", "3334", "5465"],
     result: "5465",
+    card: {
+      drawing: {
+        fill: "#999999",
+        stroke: { colour: "#999999", width: 0.5 },
+        items: [
+          // The first column worked out, one group over each column, then the same for the others.
+          { text: { text: "on", size: 22, fromRight: true, fit: { x: [282.45, 295.25], y: [292.15, 293.475] } } },
+          { text: { text: "so", size: 22, fromRight: true, fit: { x: [224.45, 236.15], y: [292.15, 293.475] } } },
+          { text: { text: "3=5:", size: 22, fromRight: true, fit: { x: [150.2, 186.1], y: [292.15, 293.475] } } },
+          { text: { text: "2+", size: 22, fromRight: true, fit: { x: [101.575, 114.6216], y: [292.15, 293.475] } } },
+          // The missing row under each column's line: the sum of the two digits above it.
+          { text: { text: "5465", size: 24, colour: "#333333", fromRight: true, glyphs: [[107.925, 460.15], [169.35, 460.15], [230.8, 460.15], [292.15, 460.15]] } },
+          { text: { text: "3334", size: 24, fromRight: true, variants: [1, 0, 0, 0], glyphs: [[108.225, 416.9], [169.35, 416.9], [230.8, 416.9], [292.3491, 416.9]] } },
+          { text: { text: "2131", size: 24, fromRight: true, glyphs: [[107.975, 373.4], [169.35, 373.4], [230.8, 373.4], [292.375, 373.4]] } },
+          { text: { text: "1203", size: 24, fromRight: true, glyphs: [[108.0716, 330.05], [169.35, 330.05], [230.8, 330.05], [291.95, 330.05]] } },
+          // Card 11's four lines, 4 units higher: each the rule above its column's missing digit.
+          { line: { kind: "lines", at: [292.1, 395.375], segments: [[-13, 43.1, 13, 43.1]] } },
+          { line: { kind: "lines", at: [230.8, 395.375], segments: [[-13, 43.1, 13, 43.1]] } },
+          { line: { kind: "lines", at: [169.35, 395.375], segments: [[-13, 43.1, 13, 43.1]] } },
+          { line: { kind: "lines", at: [107.975, 395.375], segments: [[-13, 43.1, 13, 43.1]] } },
+        ],
+      },
+      expect: {
+        shapes: 30,
+        fills: { "#999999": 22, "#333333": 4 },
+        strokes: [{ colour: "#999999", width: 0.5, count: 4 }],
+        rows: [
+          { y: [292.15, 293.475], count: 10, x: [101.575, 295.25] },
+          { y: [329.95, 330.2], count: 4, x: [108.0716, 291.95] },
+          { y: [373.35, 373.475], count: 4, x: [107.975, 292.375] },
+          { y: [416.875, 417], count: 4, x: [108.225, 292.3491] },
+          { y: [460.1, 460.225], count: 4, x: [107.925, 292.15] },
+        ],
+        x: [101.575, 295.25],
+        lines: [[107.975, 395.375], [169.35, 395.375], [230.8, 395.375], [292.1, 395.375]],
+        answerRun: 4,
+        distinct: { fills: 17 },
+        sharesWith: [{ shapes: "lines", symbols: ["SolutionRewardPopup11"] }],
+        notes: "Card 11's figure: its four line items, placed 4 units higher, each line drawn 43.1 below its placement as the rule over its column's missing digit; the three puzzle rows stand over the lines and the answer run under them. Row 1 works the first column (2+3=5) over the columns and says the others go the same way; its groups keep the font's spacing, so the last pair starts at x 282.5, not 285.7. The glyphs are created row by row, row 1 first and then the answer row up, as card 11 creates them, not column by column; only 2 of the 26 places draw card 11's outline there (the 2 of row 2 and the 3 of row 4), as this riddle's digits fall.",
+      },
+    },
   },
   expect: {
     family: "figure",

@@ -114,6 +114,7 @@ import { SolutionRewardPopup47 } from './generated/solution-047';
 import { SolutionRewardPopup48 } from './generated/solution-048';
 import { SolutionRewardPopup49 } from './generated/solution-049';
 import { SolutionRewardPopup51 } from './generated/solution-051';
+import { SolutionRewardPopup52 } from './generated/solution-052';
 import { SolutionRewardPopup53 } from './generated/solution-053';
 import { SolutionRewardPopup54 } from './generated/solution-054';
 import { SolutionRewardPopup55 } from './generated/solution-055';
@@ -310,6 +311,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup48,
   SolutionRewardPopup49,
   SolutionRewardPopup51,
+  SolutionRewardPopup52,
   SolutionRewardPopup53,
   SolutionRewardPopup54,
   SolutionRewardPopup55,
