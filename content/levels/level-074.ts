@@ -29,8 +29,44 @@ const level: LevelContent = {
   reasoning: 'In each frame the top left and bottom right corners add up to the top right and bottom left ones: 3+21=9+15, 12+5=8+9, so 12+?=9+17 and ?=14.',
   hint: { sameAs: 92 },
   solution: {
-    rows: ['3 9  12 8', '15 21  9 5', '9+17 =26', 'and 26−12=14'],
+    rows: ['3 9  12 8', '15 21  9 5', '12+?', '=26', '9+17', '=26 so 14'],
     result: '14',
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#666666', width: 0.5 },
+        items: [
+          // The two upper frames with their corners, as the puzzle has them: 3+21=9+15 and 12+5=8+9.
+          { text: { text: '3 9  12 8', size: 19, glyphs: [[90, 279], [144, 279], [251, 279], [262, 279], [318, 279]] } },
+          { line: { kind: 'rect', at: [117, 306], size: [40, 34] } },
+          { line: { kind: 'polygon', at: [288, 306], points: [[20, -17], [20, 17], [-20, 17], [-20, -17]], closed: true } },
+          { text: { text: '15 21  9 5', size: 19, glyphs: [[80, 332], [93, 332], [139, 332], [153, 332], [258, 332], [318, 332]] } },
+          // The lower frame: its diagonal corners add up to the same, so 12+? is 9+17.
+          { text: { text: '12+?', size: 19, fit: { x: [141, 176], y: 398.634 } } },
+          { text: { text: '=26', size: 19, fit: { x: [227, 250], y: 398.525 } } },
+          { line: { kind: 'rect', at: [202, 425], size: [40, 34], reverse: true } },
+          { text: { text: '9+17', size: 19, fit: { x: [141, 177], y: 451.599 } } },
+          { text: { text: '=26 so 14', size: 19, fit: { x: [224, 305], y: 451.167 } } },
+        ],
+      },
+      expect: {
+        shapes: 32,
+        fills: { '#333333': 29 },
+        strokes: [{ colour: '#666666', width: 0.5, count: 3 }],
+        rows: [
+          { y: 279, count: 5 },
+          { y: 332, count: 6 },
+          { y: 399, count: 7 },
+          { y: 452, count: 11 },
+        ],
+        x: [80, 318],
+        lines: [[117, 306], [288, 306], [202, 425]],
+        points: [[90, 279], [144, 279], [251, 279], [262, 279], [318, 279], [80, 332], [93, 332], [139, 332], [153, 332], [258, 332], [318, 332]],
+        distinct: { lines: 3 },
+        sharesWith: [{ shapes: [5, 20], symbols: ['SolutionRewardPopup47'] }],
+        notes: 'Three-block figure with card 47\'s frames: the upper-left frame is that card\'s upper-left outline, the lower one its reversed outline; the upper-right frame is the same rectangle drawn from another corner, a text of its own. The upper frames keep their corners; the lower one works the rule its corners follow: 12+? and 9+17 both make 26, so ? is 14.',
+      },
+    },
   },
   expect: {
     family: 'figure',
@@ -43,7 +79,7 @@ const level: LevelContent = {
     extents: [51.8, 219.5, 352.6, 462],
     distinctOutlines: 18,
     sharedOutlines: [[0, 18], [12, 19]],
-    solutionGlyphs: [5, 6, 7, 11],
+    solutionGlyphs: [5, 6, 4, 3, 4, 7],
   },
 };
 

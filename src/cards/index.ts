@@ -135,6 +135,7 @@ import { SolutionRewardPopup70 } from './generated/solution-070';
 import { SolutionRewardPopup71 } from './generated/solution-071';
 import { SolutionRewardPopup72 } from './generated/solution-072';
 import { SolutionRewardPopup73 } from './generated/solution-073';
+import { SolutionRewardPopup74 } from './generated/solution-074';
 import { SolutionRewardPopup75 } from './generated/solution-075';
 import { SolutionRewardPopup76 } from './generated/solution-076';
 import { SolutionRewardPopup77 } from './generated/solution-077';
@@ -332,6 +333,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup71,
   SolutionRewardPopup72,
   SolutionRewardPopup73,
+  SolutionRewardPopup74,
   SolutionRewardPopup75,
   SolutionRewardPopup76,
   SolutionRewardPopup77,
