@@ -109,6 +109,21 @@ describe.each(layoutsUnderTest())('the $width-wide layout', (l) => {
     expect(faults).toEqual([]);
   });
 
+  it('every card draws on its panel, clear of the red band along the top of the panel image', () => {
+    const faults = namesOf(l.symbols, /^(Hint|Solution)RewardPopup\d+$/).flatMap((n) => {
+      const card = clipOf(reader, n);
+      const panel = cardPanel(reader, card);
+      const image = card.children.some((c) => c.kind === 'symbol' && c.symbol === 'Bitmap30');
+      const drawing = card.children
+        .filter((c) => c.kind === 'outline' && !('fill' in c.paint && c.paint.fill === '#D6D6D6'))
+        .reduce((b, c) => union(b, reader.childBox(c)), EMPTY_BOX);
+      // The band covers the picture's rows 3 to 11 of 357.
+      const top = image ? panel.minY + ((panel.maxY - panel.minY) * 12) / 357 : panel.minY;
+      return contains({ ...panel, minY: top }, drawing) ? [] : [`${n}: drawing y ${drawing.minY.toFixed(1)}-${drawing.maxY.toFixed(1)}, panel from ${top.toFixed(1)}`];
+    });
+    expect(faults).toEqual([]);
+  });
+
   it('screens and popups keep every part on the stage, their columns centred', () => {
     const fullStage = new Set(['Bitmap3', 'Bitmap10', 'Bitmap34', 'Symbol22', 'Symbol7', 'Symbol26']);
     const faults: string[] = [];

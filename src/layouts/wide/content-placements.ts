@@ -5,9 +5,9 @@
  */
 
 import type { Bounds, ChildDecl, ClipDecl, SymbolDecl } from '../../library/declaration';
-import { KEEP, placeChildren, type ClipPlacement } from './child-rules';
+import { KEEP, placeChildren, type ClipPlacement, type SelectedRule } from './child-rules';
 import { swapChildren } from './child-swap';
-import { ExtentReader, isEmpty } from './extent';
+import { EMPTY_BOX, ExtentReader, isEmpty, union } from './extent';
 import { scaleAbout, shift, round, type UniformMap } from './uniform-map';
 
 /**
@@ -32,6 +32,12 @@ export const SOLUTION_PANEL = 'Bitmap30';
 const DRAWN_PANEL_FILL = '#D6D6D6';
 
 const CARD_BOUNDS: Bounds = [0, 0, 480, 800];
+
+/**
+ * The panel image carries a red band along its top edge, down to y 250.2 of the drawn panel's area; a solution
+ * drawing that reaches higher is drawn a little smaller about its lowest point, so it starts a unit below the band.
+ */
+const BAND_CLEAR_Y = 251.2;
 
 /** The content family of a name, or null for a name that is not numbered content. */
 export function contentFamily(name: string): 'picture' | 'hint' | 'solution' | null {
@@ -76,5 +82,15 @@ export function wideSolutionCard(decl: ClipDecl, symbols400: Readonly<Record<str
       withPanel = swapChildren(decl, (c) => c === panel, [{ kind: 'symbol', symbol: SOLUTION_PANEL, transform }]);
     }
   }
-  return { ...placeChildren(withPanel, CARD_PLACEMENT), bounds: CARD_BOUNDS };
+  return { ...placeChildren(withPanel, { ...CARD_PLACEMENT, rules: [...(CARD_PLACEMENT.rules ?? []), ...clearOfBand(withPanel, reader)] }), bounds: CARD_BOUNDS };
+}
+
+/** The rule that keeps a drawing under the panel image's band: its outlines squeezed about their lowest point, then moved with the card. */
+function clearOfBand(decl: ClipDecl, reader: ExtentReader): SelectedRule[] {
+  const drawing = decl.children.filter((c) => c.kind === 'outline');
+  const box = drawing.reduce((b, c) => union(b, reader.childBox(c)), EMPTY_BOX);
+  if (isEmpty(box) || box.minY >= BAND_CLEAR_Y) return [];
+  const squeeze = scaleAbout((box.maxY - BAND_CLEAR_Y) / (box.maxY - box.minY), [200, box.maxY]);
+  const m = CARD_MAP;
+  return [{ match: { kind: 'outline' }, rule: { map: { scale: m.scale * squeeze.scale, dx: m.scale * squeeze.dx + m.dx, dy: m.scale * squeeze.dy + m.dy } } }];
 }
