@@ -68,8 +68,74 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['Pair opposite cells', '7  12', '13 4  9 9', '10  6', '11', '6+9', '4', 'so 15−11=4'],
+    rows: ['7+10=13+4', '12+6=9+9', '7  12', '13 4  9 9', '10  6', '11', '6+ 9', '?', 'so 15−11=4'],
     result: '4',
+    card: {
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 0.6 },
+        items: [
+          // Over each upper grid, its facing cells paired: top and bottom make what left and right make.
+          { text: { text: '7+10=13+4', size: 21.3, fit: { x: [66, 171], y: 275.446 } } },
+          { text: { text: '12+6=9+9', size: 21.3, fit: { x: [246.5, 334], y: 275.38 } } },
+          // The three tilted grids as the puzzle has them, each number in its cell.
+          { text: { text: '7  12', size: 19.3, glyphs: [[118, 318.5], [270.4, 318.5], [281.6, 318.5]] } },
+          { text: { text: '13 4  9 9', size: 19.3, glyphs: [[86.5, 345], [97.5, 345], [144, 345], [250, 345], [302, 345]] } },
+          { text: { text: '10  6', size: 19.3, glyphs: [[112.5, 371.5], [123.5, 371.5], [276, 371.5]] } },
+          { text: { text: '11', size: 19.3, glyphs: [[196.2, 387.5], [207.8, 387.5]] } },
+          { text: { text: '6+ 9', size: 19.3, glyphs: [[170.3, 414], [181.9, 415.3221], [228, 414]] } },
+          { text: { text: '?', size: 19.3, glyphs: [[202, 440.5]] } },
+          // The left grid's six lines at 0.95.
+          { line: { kind: 'lines', at: [89.785, 318.115], segments: [[-26.3, 26.3, 27.7, -27.7]], transform: [89.785, 318.115, 0.95, 0.95] } },
+          { line: { kind: 'lines', at: [118, 345], segments: [[-27, 27, 27, -27]], transform: [118, 345, 0.95, 0.95] } },
+          { line: { kind: 'lines', at: [145.265, 372.835], segments: [[-26.7, 26.7, 27.3, -27.3]], transform: [145.265, 372.835, 0.95, 0.95] } },
+          { line: { kind: 'lines', at: [92.35, 370.65], segments: [[-29, -29, 29, 29]], transform: [92.35, 370.65, 0.95, 0.95] } },
+          { line: { kind: 'lines', at: [118, 345], segments: [[-29, -29, 29, 29]], transform: [118, 345, 0.95, 0.95] } },
+          { line: { kind: 'lines', at: [143.65, 319.35], segments: [[-29, -29, 29, 29]], transform: [143.65, 319.35, 0.95, 0.95] } },
+          // The right grid's six lines at 0.95.
+          { line: { kind: 'lines', at: [247.975, 317.925], segments: [[-26.5, 26.5, 27.5, -27.5]], transform: [247.975, 317.925, 0.95, 0.95] } },
+          { line: { kind: 'lines', at: [276, 345], segments: [[-27, 27, 27, -27]], transform: [276, 345, 0.95, 0.95] } },
+          { line: { kind: 'lines', at: [303.455, 372.645], segments: [[-26.9, 26.9, 27.1, -27.1]], transform: [303.455, 372.645, 0.95, 0.95] } },
+          { line: { kind: 'lines', at: [250.35, 370.65], segments: [[-29, -29, 29, 29]], transform: [250.35, 370.65, 0.95, 0.95] } },
+          { line: { kind: 'lines', at: [276, 345], segments: [[-29, -29, 29, 29]], transform: [276, 345, 0.95, 0.95] } },
+          { line: { kind: 'lines', at: [301.65, 319.35], segments: [[-29, -29, 29, 29]], transform: [301.65, 319.35, 0.95, 0.95] } },
+          // The lower grid's six lines at 0.95.
+          { line: { kind: 'lines', at: [173.88, 387.02], segments: [[-26.4, 26.4, 27.6, -27.6]], transform: [173.88, 387.02, 0.95, 0.95] } },
+          { line: { kind: 'lines', at: [202, 414], segments: [[-27, 27, 27, -27]], transform: [202, 414, 0.95, 0.95] } },
+          { line: { kind: 'lines', at: [229.455, 441.645], segments: [[-26.9, 26.9, 27.1, -27.1]], transform: [229.455, 441.645, 0.95, 0.95] } },
+          { line: { kind: 'lines', at: [176.35, 439.65], segments: [[-29, -29, 29, 29]], transform: [176.35, 439.65, 0.95, 0.95] } },
+          { line: { kind: 'lines', at: [202, 414], segments: [[-29, -29, 29, 29]], transform: [202, 414, 0.95, 0.95] } },
+          { line: { kind: 'lines', at: [227.65, 388.35], segments: [[-29, -29, 29, 29]], transform: [227.65, 388.35, 0.95, 0.95] } },
+          // Under the lower grid: 11+? must make 6+9.
+          { text: { text: 'so 15−11=4', size: 21.3, fit: { x: [143, 260], y: 479.111 } } },
+        ],
+      },
+      expect: {
+        shapes: 61,
+        fills: { '#333333': 43 },
+        strokes: [{ colour: '#333333', width: 0.6, count: 18 }],
+        transforms: [{ scale: 0.95, count: 18 }],
+        rows: [
+          { y: 276, count: 17 },
+          { y: 318, count: 3 },
+          { y: 345, count: 5 },
+          { y: 371, count: 3 },
+          { y: 387, count: 2 },
+          { y: 414, count: 3 },
+          { y: 440, count: 1 },
+          { y: 480, count: 9, x: [143, 260] },
+        ],
+        x: [66, 334],
+        lines: [[89.785, 318.115], [118, 345], [145.265, 372.835], [92.35, 370.65], [118, 345], [143.65, 319.35], [247.975, 317.925], [276, 345], [303.455, 372.645], [250.35, 370.65], [276, 345], [301.65, 319.35], [173.88, 387.02], [202, 414], [229.455, 441.645], [176.35, 439.65], [202, 414], [227.65, 388.35]],
+        sharesWith: [
+          { shapes: [35, 36, 37, 38, 39, 41, 43, 44, 45, 47, 49, 50, 51], symbols: ['SolutionRewardPopup40', 'SolutionRewardPopup49'] },
+          { shapes: [42, 48], symbols: ['SolutionRewardPopup40'] },
+          { shapes: [40, 46], symbols: ['SolutionRewardPopup49'] },
+        ],
+        ownTexts: { shapes: [34, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 52, 53, 54, 55, 56, 57, 58, 59, 60] },
+        notes: 'Three-cross figure at 0.95: each grid is three rising and three falling lines of cards 40 and 49, centred on the table\'s group centres. All falling lines and the centre rising lines are the texts both cards draw, and so is the lower-right corner of the left grid (their k=3); the lower-right corners of the right and lower grids are card 40\'s k=1 (not in card 49), the upper-left corners of the right and lower grids card 49\'s k=5 and k=6 (not in card 40), and the upper-left corner of the left grid slides its segment by 0.7, a text of its own. Each number stands in its cell as in the puzzle; the rows above pair the facing cells of the upper grids and the row below finds the ?. The puzzle puts six glyphs round the left grid and five round the right, the other way from the table, with each row\'s count as the table gives. The right run over the grids keeps the font\'s spacing, from x 246.5 rather than 216, so its two-digit 12 reads as one number. The glyphs are drawn at sizes no other symbol uses.',
+      },
+    },
   },
   expect: {
     family: 'figure',
@@ -82,7 +148,7 @@ const level: LevelContent = {
     placements: { rows: [[275.1, 275.2, 3], [309.9, 312.3, 5], [346.9, 347.0, 3], [369.575, 369.575, 2], [404.6, 406.6, 2], [441.375, 441.375, 1]], x: [70.7, 333.5] },
     distinctOutlines: 15,
     sharedOutlines: [[0, 12, 15, 23, 24], [2, 3, 26], [4, 25], [8, 9, 10, 20, 21, 22, 31, 32, 33], [18, 28, 29], [17, 19, 30]],
-    solutionGlyphs: [17, 3, 5, 3, 2, 3, 1, 9],
+    solutionGlyphs: [9, 8, 3, 5, 3, 2, 3, 1, 9],
     notes: 'The 18 lines are level 49\'s: the same outline texts at the same places, three rising and three falling lines to each grid. The table\'s x range starts at 70.7, so the left grid\'s 13 stands with its 1 at 69.8 and its 3 set close beside it at 85.8, clear of the grid\'s lines.',
   },
 };

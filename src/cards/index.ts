@@ -103,6 +103,7 @@ import { SolutionRewardPopup35 } from './generated/solution-035';
 import { SolutionRewardPopup36 } from './generated/solution-036';
 import { SolutionRewardPopup37 } from './generated/solution-037';
 import { SolutionRewardPopup38 } from './generated/solution-038';
+import { SolutionRewardPopup39 } from './generated/solution-039';
 import { SolutionRewardPopup40 } from './generated/solution-040';
 import { SolutionRewardPopup41 } from './generated/solution-041';
 import { SolutionRewardPopup42 } from './generated/solution-042';
@@ -130,6 +131,7 @@ import { SolutionRewardPopup64 } from './generated/solution-064';
 import { SolutionRewardPopup65 } from './generated/solution-065';
 import { SolutionRewardPopup66 } from './generated/solution-066';
 import { SolutionRewardPopup67 } from './generated/solution-067';
+import { SolutionRewardPopup68 } from './generated/solution-068';
 import { SolutionRewardPopup69 } from './generated/solution-069';
 import { SolutionRewardPopup70 } from './generated/solution-070';
 import { SolutionRewardPopup71 } from './generated/solution-071';
@@ -301,6 +303,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup36,
   SolutionRewardPopup37,
   SolutionRewardPopup38,
+  SolutionRewardPopup39,
   SolutionRewardPopup40,
   SolutionRewardPopup41,
   SolutionRewardPopup42,
@@ -328,6 +331,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup65,
   SolutionRewardPopup66,
   SolutionRewardPopup67,
+  SolutionRewardPopup68,
   SolutionRewardPopup69,
   SolutionRewardPopup70,
   SolutionRewardPopup71,
