@@ -26,6 +26,24 @@ const level: LevelContent = {
   solution: {
     rows: ["2−1=1", "+21=22", "22−2=20", "20+22=42"],
     result: "42",
+    card: {
+      drawing: {
+        fill: "#333333",
+        items: [
+          { text: { text: "2−1=1", size: 26, fit: { x: [141, 209.542], y: 318.259 } } },
+          { text: { text: "+21=22", size: 26, fit: { x: [141, 226.16], y: 354.374 } } },
+          { text: { text: "22−2=20", size: 26, fit: { x: [141, 242.84], y: 390.46 } } },
+          { text: { text: "20+22=42", size: 26, fit: { x: [141, 260], y: 426.501 } } },
+        ],
+      },
+      expect: {
+        shapes: 26,
+        fills: { "#333333": 26 },
+        rows: [{ y: 319, count: 5 }, { y: 355, count: 6 }, { y: 391, count: 7 }, { y: 427, count: 8 }],
+        x: [141, 260],
+        notes: "The riddle as redesigned (2, 1, 22, 20, ?): taking away and adding take turns, each step one more than the same step before.",
+      },
+    },
   },
   expect: {
     family: "one-row",

@@ -114,6 +114,7 @@ import { SolutionRewardPopup46 } from './generated/solution-046';
 import { SolutionRewardPopup47 } from './generated/solution-047';
 import { SolutionRewardPopup48 } from './generated/solution-048';
 import { SolutionRewardPopup49 } from './generated/solution-049';
+import { SolutionRewardPopup50 } from './generated/solution-050';
 import { SolutionRewardPopup51 } from './generated/solution-051';
 import { SolutionRewardPopup52 } from './generated/solution-052';
 import { SolutionRewardPopup53 } from './generated/solution-053';
@@ -314,6 +315,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup47,
   SolutionRewardPopup48,
   SolutionRewardPopup49,
+  SolutionRewardPopup50,
   SolutionRewardPopup51,
   SolutionRewardPopup52,
   SolutionRewardPopup53,
