@@ -52,6 +52,7 @@ const level: LevelContent = {
         rows: [{ y: 270, count: 4, x: [173, 213] }, { y: 298, count: 3, x: [135, 264] }, { y: 350, count: 7, x: [90, 310] }, { y: 411, count: 2, x: [135, 253] }, { y: 431, count: 3, x: [181, 207] }, { y: 475, count: 7, x: [140, 246] }],
         x: [90, 310],
         lines: [[194, 351]],
+        sharesWith: [{ shapes: "lines", symbols: ["SolutionRewardPopup60", "SolutionRewardPopup88"] }],
         points: [[135, 298], [249, 298], [264, 298], [90, 350], [268, 350], [310, 350], [135, 411], [253, 411]],
         notes: "The octagon is the thin grey line that cards 60 and 88 draw at their own places (copy the line item). Each number stands at its point of the octagon as in the puzzle; the pairs opposite each other are written across it (12+2 over =14, 11+ beside 3=14), and the row under the figure works the missing point.",
       },

@@ -99,7 +99,7 @@ const level: LevelContent = {
         lines: [[90.9, 315.1], [120, 344], [148.7, 373.3], [93, 371], [120, 344], [147, 317], [256.6, 315.4], [286, 344], [314.8, 373.2], [259, 371], [286, 344], [313, 317], [178.9, 387.6], [208, 416.5], [236.8, 445.7], [181, 443.5], [208, 416.5], [235, 389.5]],
         distinct: { lines: 6 },
         sharedOutlines: [[44, 45, 46, 50, 51, 52, 56, 57, 58], [42, 48, 54], [41, 53], [49, 55]],
-        sharesWith: [{ shapes: [42, 43, 44, 45, 46, 47, 48, 49, 50, 51, 52, 54, 55, 56, 57, 58], symbols: ["SolutionRewardPopup49"] }],
+        sharesWith: [{ shapes: [42, 43, 44, 45, 46, 47, 48, 49, 50, 51, 52, 54, 55, 56, 57, 58], symbols: ["SolutionRewardPopup49"] }, { shapes: [41, 42, 43, 44, 45, 46, 48, 50, 51, 52, 53, 54, 56, 57, 58], symbols: ["SolutionRewardPopup68"] }, { shapes: "lines", symbols: ["SolutionRewardPopup49", "SolutionRewardPopup68"], any: true }],
         notes: "Three-cross figure. Each grid: three rising lines (segment from 27 left/27 below to 27 right/27 above) centred 29 up-left, at and 29 down-right of its centre, and three falling lines (29 across and down each way) centred 27 down-left, at and 27 up-right. All falling lines share one text, the centre rising lines another; a corner rising line slides its segment along itself by 0.1·k (its translation slides back) for a text of its own: k=1 upper-left of the left and lower grids, k=2 lower-right of the right and lower grids (also card 49), k=3 lower-right of the left grid (also cards 49 and 68), k=4 upper-left of the right grid (also card 49). Card 68 draws these lines at scale 0.95 and shares 15 of them (all but k=2 and k=4). The worked rows: the facing products over the upper grids, then the missing number under the lower one.",
       },
     },

@@ -74,6 +74,7 @@ const level: LevelContent = {
         lines: [[118, 320], [280, 321], [183, 436]],
         points: [[89, 293], [160, 293], [236, 293], [307, 293], [140, 408], [210, 408], [237, 351]],
         sharedOutlines: [[35, 37]],
+        sharesWith: [{ shapes: [35, 37], symbols: ["SolutionRewardPopup54"] }],
         distinct: { lines: 2 },
         notes: "Three-block figure: each triangle as in the puzzle, its two numbers over its top corners and, under its point, the division that gives the number below it. The upper-left and lower triangles are one outline (card 54 draws its three triangles with it: copy the polygon item); the upper-right one is the same triangle drawn the other way round.",
       },

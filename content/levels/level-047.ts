@@ -87,6 +87,7 @@ const level: LevelContent = {
         lines: [[115, 320], [286, 320], [178, 439]],
         points: [[90, 293], [138, 293], [161, 293], [249, 293], [262, 293], [308, 293], [143, 413], [154, 413], [201, 413]],
         sharedOutlines: [[44, 45]],
+        sharesWith: [{ shapes: "lines", symbols: ["SolutionRewardPopup74"] }],
         distinct: { lines: 2 },
         notes: "Three-block figure: each box with its four corner numbers where the puzzle has them, and the working read row by row round it: in every box the top left number divided by the top right equals the bottom left divided by the bottom right (the same as the corners facing each other across it multiplying to the same), so 12÷18=14÷21. The upper-left box is one rectangle outline; the other two are that rectangle drawn the other way round. Card 74 copies these line items: its box at (117, 306) is the upper-left one, its box at (202, 425) the reversed one.",
       },

@@ -95,7 +95,7 @@ const level: LevelContent = {
         lines: [[87.6, 315.5], [117.1, 344], [145.8, 373.3], [90.1, 371], [117.1, 344], [144.1, 317], [253.7, 315.4], [283.1, 344], [311.9, 373.2], [256.1, 371], [283.1, 344], [310.1, 317], [175.5, 388.1], [205.1, 416.5], [233.9, 445.7], [178.1, 443.5], [205.1, 416.5], [232.1, 389.5]],
         distinct: { lines: 7 },
         sharedOutlines: [[33, 34, 35, 39, 40, 41, 45, 46, 47], [31, 37, 43], [38, 44]],
-        sharesWith: [{ shapes: [31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 43, 44, 45, 46, 47], symbols: ["SolutionRewardPopup40"] }],
+        sharesWith: [{ shapes: [31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 43, 44, 45, 46, 47], symbols: ["SolutionRewardPopup40"] }, { shapes: [30, 31, 32, 33, 34, 35, 37, 39, 40, 41, 42, 43, 45, 46, 47], symbols: ["SolutionRewardPopup68"] }, { shapes: "lines", symbols: ["SolutionRewardPopup40", "SolutionRewardPopup68"], any: true }],
         notes: "Three-cross figure: card 40's grids, each 2.95 units further left, drawn from the same line items (see card 40's notes for the texts). Corner rising lines: k=5 upper-left of the left grid and k=6 upper-left of the lower grid are this card's own (also card 68); k=4 upper-left of the right grid, k=3 lower-right of the left grid, k=2 lower-right of the right and lower grids are card 40's. Card 68 draws at scale 0.95 the falling lines, the centre rising lines, k=3, k=5 and k=6 of this card, k=1 twice from card 40, and one corner line of its own. The rows over the upper grids multiply each grid's left and right numbers; the row under the lower grid divides its top×bottom, 2×6=12, by its right number.",
       },
     },
