@@ -26,8 +26,43 @@ const level: LevelContent = {
   reasoning: 'Multiply the two upper numbers and take the square root: 100×1=100=10×10, 9×16=144=12×12, so 4×9=36=6×6 and the answer is 6.',
   hint: { sameAs: 97 },
   solution: {
-    rows: ['100 1  9 16', '100=10², 144=12²', '4 9', 'then √36=6'],
+    rows: ['100 1', '9 16', '√(100×1)', '√(9×16)', '4 9', '√(4×9) is 6'],
     result: '6',
+    card: {
+      panel: { shift: 0.25 },
+      drawing: {
+        fill: '#333333',
+        stroke: { colour: '#333333', width: 0.5 },
+        items: [
+          { text: { text: '√(4×9) is 6', size: 22, fromRight: true, fit: { x: [178.825, 269.975], y: [457.275, 459.325] } } },
+          { text: { text: '4 9', size: 20, fromRight: true, glyphs: [[178.375, 402.575], [234.6, 402.575]] } },
+          { line: { kind: 'polygon', at: [206.55, 429.275], points: [[28, -13], [0, 13], [-28, -13]], closed: true, reverse: true } },
+          { text: { text: '√(9×16)', size: 17, fromRight: true, fit: { x: [256.825, 313.875], y: [347.275, 349.325] } } },
+          { text: { text: '9 16', size: 20, fromRight: true, glyphs: [[255.925, 292.575], [311.1, 292.475], [324.225, 292.575]] } },
+          { line: { kind: 'polygon', at: [284.55, 319.275], points: [[28, -13], [0, 13], [-28, -13]], closed: true, reverse: true } },
+          { text: { text: '√(100×1)', size: 17, fromRight: true, fit: { x: [91.825, 160.4219], y: [347.275, 349.325] } } },
+          { text: { text: '100 1', size: 20, fromRight: true, glyphs: [[74.575, 292.575], [87.9, 292.475], [101.2, 292.475], [157.6719, 292.575]] } },
+          { line: { kind: 'polygon', at: [129.55, 319.275], points: [[28, -13], [0, 13], [-28, -13]], closed: true } },
+        ],
+      },
+      expect: {
+        shapes: 36,
+        fills: { '#333333': 33 },
+        strokes: [{ colour: '#333333', width: 0.5, count: 3 }],
+        rows: [
+          { y: [292.475, 292.575], count: 7, x: [74.575, 324.225] },
+          { y: [347.275, 349.325], count: 15, x: [91.825, 313.875] },
+          { y: 402.575, count: 2, x: [178.375, 234.6] },
+          { y: [457.275, 459.325], count: 9, x: [178.825, 269.975] },
+        ],
+        x: [74.575, 324.225],
+        lines: [[129.55, 319.275], [284.55, 319.275], [206.55, 429.275]],
+        sharedOutlines: [[11, 22]],
+        distinct: { lines: 2 },
+        sharesWith: [{ shapes: [35], symbols: ['SolutionRewardPopup39', 'SolutionRewardPopup82'] }],
+        notes: 'Each triangle as in the puzzle: its two numbers over its top corners and, under its point, the square root of their product, which gives the number below it. The left triangle is card 39\'s line item, copied; the other two are one outline, the same triangle drawn the other way round.',
+      },
+    },
   },
   expect: {
     family: 'figure',
@@ -40,7 +75,7 @@ const level: LevelContent = {
     extents: [36.9, 227.3, 367.2, 479.8],
     distinctOutlines: 12,
     sharedOutlines: [[5, 11, 12], [7, 15], [9, 16], [13, 14]],
-    solutionGlyphs: [7, 15, 2, 9],
+    solutionGlyphs: [4, 3, 8, 7, 2, 9],
   },
 };
 

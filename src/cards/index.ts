@@ -146,6 +146,7 @@ import { SolutionRewardPopup78 } from './generated/solution-078';
 import { SolutionRewardPopup79 } from './generated/solution-079';
 import { SolutionRewardPopup80 } from './generated/solution-080';
 import { SolutionRewardPopup81 } from './generated/solution-081';
+import { SolutionRewardPopup82 } from './generated/solution-082';
 import { SolutionRewardPopup83 } from './generated/solution-083';
 import { SolutionRewardPopup84 } from './generated/solution-084';
 import { SolutionRewardPopup85 } from './generated/solution-085';
@@ -159,6 +160,7 @@ import { SolutionRewardPopup92 } from './generated/solution-092';
 import { SolutionRewardPopup93 } from './generated/solution-093';
 import { SolutionRewardPopup94 } from './generated/solution-094';
 import { SolutionRewardPopup95 } from './generated/solution-095';
+import { SolutionRewardPopup96 } from './generated/solution-096';
 import { SolutionRewardPopup97 } from './generated/solution-097';
 import { SolutionRewardPopup98 } from './generated/solution-098';
 import { SolutionRewardPopup99 } from './generated/solution-099';
@@ -347,6 +349,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup79,
   SolutionRewardPopup80,
   SolutionRewardPopup81,
+  SolutionRewardPopup82,
   SolutionRewardPopup83,
   SolutionRewardPopup84,
   SolutionRewardPopup85,
@@ -360,6 +363,7 @@ export const cardSymbols400: Record<string, SymbolDecl> = {
   SolutionRewardPopup93,
   SolutionRewardPopup94,
   SolutionRewardPopup95,
+  SolutionRewardPopup96,
   SolutionRewardPopup97,
   SolutionRewardPopup98,
   SolutionRewardPopup99,
