@@ -77,6 +77,7 @@ const level: LevelContent = {
         lines: [[110, 324], [264, 324], [179, 434]],
         points: [[82, 298], [136, 298], [164, 298], [237, 298], [290, 298], [318, 298], [149, 408], [205, 408], [233, 408]],
         sharedOutlines: [[26, 27, 28]],
+        sharesWith: [{ shapes: "lines", symbols: ["SolutionRewardPopup82", "SolutionRewardPopup96"] }],
         distinct: { lines: 1 },
         notes: "Three-block figure for the riddle as redesigned (3, 4 over 13; 2, 17 over 21; 3, 11 over ?): over each triangle its left number and that number times itself; under it the square plus the right number, which is the number the puzzle shows there, and for the last triangle the answer. The three triangles are one outline, card 42's triangle drawn from another corner; cards 82 and 96 copy this polygon item.",
       },
