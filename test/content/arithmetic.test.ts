@@ -12,6 +12,7 @@ describe('solution statements', () => {
     [['2000', '+600', '+40=', '2641'], [false]],
     [['5+3=8', '−1 each'], [true]],
     [['n+3=8', 'a row of 5, 6, 7'], []],
+    [['?−10=5', 'n−1=4', 'so −2+7=5'], [true]],
     [['1+2=3 4+5=9'], [false, false]],
   ])('%j gives %j', (rows, truths) => {
     expect(solutionStatements(rows).map((s) => s.true)).toEqual(truths);

@@ -52,6 +52,8 @@ function lineStatements(line: string): Statement[] {
 function trailingArithmetic(text: string): string {
   let i = text.length;
   while (i > 0 && ARITHMETIC.test(text[i - 1])) i--;
+  // A minus right after a word or a mark ("?−10", "n−1") takes from it: the side leans on that, not a statement.
+  if (i > 0 && /^[-−]/.test(text.slice(i)) && !/[\s(]/.test(text[i - 1])) return '';
   return trimBrackets(text.slice(i).trim());
 }
 
