@@ -6,12 +6,31 @@
 import { ListenerTable, type KitEvent, type KitEventType, type Listener } from './events';
 import { multiply, placementMatrix, type Matrix } from './geometry';
 
+/** A rectangle in canvas pixels, from (x0, y0) to (x1, y1). */
+export interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+let changeSerial = 0;
+
+/** A number that grows with every visible change to any display object: the renderer's measure of "since". */
+export function currentChangeSerial(): number {
+  return changeSerial;
+}
+
 /** Anything on the display list: placement, alpha, visibility, input switch, name and listeners. */
 export class DisplayObject {
   name = '';
   /** Whether this object takes pointer input itself. */
   mouseEnabled = true;
   parent: Container | null = null;
+  /** The change serial of the last change to this object's own content: its children, or a leaf's look. */
+  contentSerial = 0;
+  /** Where the renderer last drew this object (its whole subtree), in canvas pixels; null when it drew nothing. */
+  drawnBox: Box | null = null;
 
   private _x = 0;
   private _y = 0;
@@ -46,9 +65,9 @@ export class DisplayObject {
   get regY(): number { return this._regY; }
   set regY(v: number) { if (v !== this._regY) { this._regY = v; this.placementChanged(); } }
   get alpha(): number { return this._alpha; }
-  set alpha(v: number) { if (v !== this._alpha) { this._alpha = v; this.markChanged(); } }
+  set alpha(v: number) { if (v !== this._alpha) { this._alpha = v; this.markChanged(false); } }
   get visible(): boolean { return this._visible; }
-  set visible(v: boolean) { if (v !== this._visible) { this._visible = v; this.markChanged(); } }
+  set visible(v: boolean) { if (v !== this._visible) { this._visible = v; this.markChanged(false); } }
 
   /**
    * Sets the placement from up to nine numbers x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY;
@@ -76,6 +95,7 @@ export class DisplayObject {
   /** Adds a listener and returns it, so that it can be removed later. */
   on(type: KitEventType, listener: Listener): Listener {
     this.listeners.add(type, listener);
+    if (type === 'tick') this.activate();
     return listener;
   }
 
@@ -94,30 +114,52 @@ export class DisplayObject {
     this.listeners.call({ ...event, currentTarget: this });
   }
 
-  /** One frame of the ticker: objects without a timeline just run their tick listeners. */
-  tick(): void {
-    this.dispatchTick();
+  /**
+   * One frame of the ticker: objects without a timeline just run their tick listeners. True when the object
+   * wants the next frame as well (a tick listener still waits).
+   */
+  tick(): boolean {
+    return this.dispatchTick();
   }
 
-  /** Runs this object's "tick" listeners. */
-  protected dispatchTick(): void {
-    if (!this.listeners.has('tick')) return;
+  /** Runs this object's "tick" listeners; true when any is left for the next frame. */
+  protected dispatchTick(): boolean {
+    if (!this.listeners.has('tick')) return false;
     this.dispatch({ type: 'tick', target: this, currentTarget: this, stageX: 0, stageY: 0, pointerId: -1 });
+    return this.listeners.has('tick');
   }
 
-  /** Tells the tree's top (the stage, if this object is on one) that the picture needs drawing again. */
-  markChanged(): void {
+  /**
+   * Tells the tree's top (the stage, if this object is on one) that the picture needs drawing again;
+   * `ownContent` is false when only the object's placement, alpha or visibility changed.
+   */
+  markChanged(ownContent = true): void {
+    const serial = ++changeSerial;
+    if (ownContent) this.contentSerial = serial;
+    let top: DisplayObject = this;
+    while (top.parent) {
+      top = top.parent;
+      top.contentSerial = serial;
+    }
+    top.treeChanged(this);
+  }
+
+  /** Tells the tree's top that something in it wants frames again (a tick listener, a clip that plays). */
+  protected activate(): void {
     let top: DisplayObject = this;
     while (top.parent) top = top.parent;
-    top.treeChanged();
+    top.treeActivated();
   }
 
   /** Called on the top of a tree when something visible in it changed; the stage records it. */
-  protected treeChanged(): void {}
+  protected treeChanged(_changed: DisplayObject): void {}
+
+  /** Called on the top of a tree when something in it wants frames; the stage wakes its ticker. */
+  protected treeActivated(): void {}
 
   private placementChanged(): void {
     this.matrix = null;
-    this.markChanged();
+    this.markChanged(false);
   }
 }
 
@@ -154,14 +196,16 @@ export class Container extends DisplayObject {
   }
 
   /** Visits the children (those still held when their turn comes), then runs this object's tick listeners. */
-  override tick(): void {
-    this.tickChildren();
-    this.dispatchTick();
+  override tick(): boolean {
+    const children = this.tickChildren();
+    return this.dispatchTick() || children;
   }
 
-  /** Ticks each child that is still a child when its turn comes. */
-  protected tickChildren(): void {
-    for (const child of [...this.children]) if (child.parent === this) child.tick();
+  /** Ticks each child that is still a child when its turn comes; true when any wants the next frame. */
+  protected tickChildren(): boolean {
+    let busy = false;
+    for (const child of [...this.children]) if (child.parent === this && child.tick()) busy = true;
+    return busy;
   }
 
   /** Replaces the children in one step (the timeline's frame changes); marks a change only if the order differs. */

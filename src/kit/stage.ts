@@ -5,7 +5,7 @@
  */
 
 import { CanvasRenderer, type CanvasLike, type RendererOptions } from './canvas-renderer';
-import { Container } from './display-object';
+import { Container, type DisplayObject } from './display-object';
 import { EventBoundary, MOUSE_POINTER } from './event-boundary';
 
 /** The stage on one canvas (or on none, headless: it then only keeps count of the repaints it would make). */
@@ -14,6 +14,8 @@ export class Stage extends Container {
   private readonly renderer: CanvasRenderer;
   private readonly boundary = new EventBoundary(this);
   private changed = true;
+  private changes = 0;
+  private activity: (() => void) | null = null;
   private touch = false;
   private repaints = 0;
   private drawnWidth = 0;
@@ -50,6 +52,16 @@ export class Stage extends Container {
     if (this.hears(pointerId)) this.boundary.pointerUp(pointerId, x, y);
   }
 
+  /** Calls `listener` whenever something on the stage changes or wants frames (the ticker wakes for it). */
+  onActivity(listener: () => void): void {
+    this.activity = listener;
+  }
+
+  /** How many visible changes the stage has seen; a frame that changes nothing leaves it as it was. */
+  get changeCount(): number {
+    return this.changes;
+  }
+
   /** Whether the picture has changed since it was last drawn. */
   get needsRepaint(): boolean {
     return this.changed;
@@ -78,10 +90,18 @@ export class Stage extends Container {
   /** Forces the next `update()` to draw. */
   invalidate(): void {
     this.changed = true;
+    this.changes++;
+    this.activity?.();
   }
 
-  protected override treeChanged(): void {
+  protected override treeChanged(_changed: DisplayObject): void {
     this.changed = true;
+    this.changes++;
+    this.activity?.();
+  }
+
+  protected override treeActivated(): void {
+    this.activity?.();
   }
 
   private hears(pointerId: number): boolean {
