@@ -6,14 +6,6 @@
 import { ListenerTable, type KitEvent, type KitEventType, type Listener } from './events';
 import { multiply, placementMatrix, type Matrix } from './geometry';
 
-/** A rectangle in canvas pixels, from (x0, y0) to (x1, y1). */
-export interface Box {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
-
 let changeSerial = 0;
 
 /** A number that grows with every visible change to any display object: the renderer's measure of "since". */
@@ -29,8 +21,6 @@ export class DisplayObject {
   parent: Container | null = null;
   /** The change serial of the last change to this object's own content: its children, or a leaf's look. */
   contentSerial = 0;
-  /** Where the renderer last drew this object (its whole subtree), in canvas pixels; null when it drew nothing. */
-  drawnBox: Box | null = null;
 
   private _x = 0;
   private _y = 0;
@@ -134,6 +124,11 @@ export class DisplayObject {
    * `ownContent` is false when only the object's placement, alpha or visibility changed.
    */
   markChanged(ownContent = true): void {
+    this.report(ownContent, this);
+  }
+
+  /** Records a change in this object's content (or only in its placement) and tells the top what to repaint. */
+  protected report(ownContent: boolean, what: DisplayObject): void {
     const serial = ++changeSerial;
     if (ownContent) this.contentSerial = serial;
     let top: DisplayObject = this;
@@ -141,7 +136,7 @@ export class DisplayObject {
       top = top.parent;
       top.contentSerial = serial;
     }
-    top.treeChanged(this);
+    top.treeChanged(what);
   }
 
   /** Tells the tree's top that something in it wants frames again (a tick listener, a clip that plays). */
@@ -175,7 +170,8 @@ export class Container extends DisplayObject {
     if (child.parent) child.parent.removeChild(child);
     this.children.push(child);
     child.parent = this;
-    this.markChanged();
+    // What changes on screen is the new child's area, not the whole holder's.
+    this.report(true, child);
     return child;
   }
 
@@ -185,7 +181,7 @@ export class Container extends DisplayObject {
     if (i < 0) return false;
     this.children.splice(i, 1);
     child.parent = null;
-    this.markChanged();
+    this.report(true, child);
     return true;
   }
 
@@ -212,12 +208,20 @@ export class Container extends DisplayObject {
   protected setChildren(next: DisplayObject[]): void {
     const same = next.length === this.children.length && next.every((c, i) => c === this.children[i]);
     if (same) return;
-    for (const c of this.children) if (!next.includes(c)) c.parent = null;
+    const previous = this.children;
+    const gone = previous.filter((c) => !next.includes(c));
+    const come = next.filter((c) => !previous.includes(c));
+    const keptBefore = previous.filter((c) => next.includes(c));
+    const keptAfter = next.filter((c) => previous.includes(c));
+    for (const c of gone) c.parent = null;
     for (const c of next) {
       if (c.parent && c.parent !== this) c.parent.removeChild(c);
       c.parent = this;
     }
     this.children = next;
-    this.markChanged();
+    // Children that only come and go repaint their own areas; a new order among those that stay, the holder's.
+    const reordered = keptBefore.some((c, i) => c !== keptAfter[i]);
+    if (reordered) this.report(true, this);
+    else for (const c of [...gone, ...come]) this.report(true, c);
   }
 }

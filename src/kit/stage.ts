@@ -4,6 +4,7 @@
  * visible changed.
  */
 
+import { area, type Box } from './box';
 import { CanvasRenderer, type CanvasLike, type RendererOptions } from './canvas-renderer';
 import { Container, type DisplayObject } from './display-object';
 import { EventBoundary, MOUSE_POINTER } from './event-boundary';
@@ -14,6 +15,12 @@ export class Stage extends Container {
   private readonly renderer: CanvasRenderer;
   private readonly boundary = new EventBoundary(this);
   private changed = true;
+  /** Everything drawn must be drawn again: the first drawing, a new canvas size, `invalidate()`. */
+  private whole = true;
+  private readonly dirty = new Set<DisplayObject>();
+  private repainted: Box | null = null;
+  private repaintedShare = 0;
+  private repaintedLayers = 0;
   private changes = 0;
   private activity: (() => void) | null = null;
   private touch = false;
@@ -72,30 +79,61 @@ export class Stage extends Container {
     return this.repaints;
   }
 
-  /** Draws the stage if anything visible changed since the last drawing; true when it drew. */
+  /** The area the last drawing repainted, in canvas pixels (null before the first, or headless). */
+  get lastRepaint(): Box | null {
+    return this.repainted;
+  }
+
+  /** The share of the canvas the last drawing repainted, 0 to 1. */
+  get lastRepaintShare(): number {
+    return this.repaintedShare;
+  }
+
+  /** How many still parts the last drawing drew as layers (images of themselves). */
+  get lastRepaintLayers(): number {
+    return this.repaintedLayers;
+  }
+
+  /**
+   * Draws what changed since the last drawing: only the area the changed objects covered and now cover, or
+   * the whole canvas when that is most of it; true when it drew.
+   */
   update(): boolean {
     // Resizing a canvas clears it, so a new size needs a drawing even when nothing else changed.
     const width = this.canvas?.width ?? 0;
     const height = this.canvas?.height ?? 0;
-    if (!this.changed && width === this.drawnWidth && height === this.drawnHeight) return false;
+    if (width !== this.drawnWidth || height !== this.drawnHeight) this.whole = true;
+    if (!this.changed && !this.whole) return false;
+    const whole = this.whole;
     this.changed = false;
+    this.whole = false;
     this.drawnWidth = width;
     this.drawnHeight = height;
     this.repaints++;
     const ctx = this.canvas?.getContext('2d');
-    if (this.canvas && ctx) this.renderer.render(this, ctx, this.canvas.width, this.canvas.height);
+    if (this.canvas && ctx) {
+      const result = this.renderer.paint(this, ctx, width, height, whole ? null : this.dirty);
+      this.repainted = result.box;
+      this.repaintedShare = width * height > 0 ? area(result.box) / (width * height) : 0;
+      this.repaintedLayers = result.layers;
+      // A picture drawn from layers is owed once more, drawn afresh, when nothing moves on.
+      this.changed = this.renderer.owesStillPicture;
+    }
+    this.dirty.clear();
     return true;
   }
 
-  /** Forces the next `update()` to draw. */
+  /** Forces the next `update()` to draw everything. */
   invalidate(): void {
     this.changed = true;
+    this.whole = true;
     this.changes++;
     this.activity?.();
   }
 
-  protected override treeChanged(_changed: DisplayObject): void {
+  protected override treeChanged(changed: DisplayObject): void {
     this.changed = true;
+    if (this.canvas) this.dirty.add(changed);
     this.changes++;
     this.activity?.();
   }

@@ -1,3 +1,4 @@
+import { createCanvas, Path2D } from '@napi-rs/canvas';
 import { describe, expect, test } from 'vitest';
 import { answerArray } from '../../src/controller/answer-table';
 import type { TimelineClip } from '../../src/kit/timeline-clip';
@@ -19,7 +20,7 @@ function tracedLayout(): LayoutDecl {
 
 /** What one run of the play-through showed: the moment of every repaint and of every frame script body. */
 interface RunRecord {
-  repaints: number[];
+  repaints: string[];
   scripts: string[];
   frames: number;
   asleepOnStillScreens: boolean[];
@@ -35,13 +36,16 @@ function playThrough(sleep: boolean, options: FlowOptions = {}): RunRecord {
   const trace = (clip: TimelineClip) => {
     scripts.push(`${flow?.clock.now() ?? 0} ${flow?.library.symbolOf(clip) ?? '?'}@${clip.currentFrame}`);
   };
-  const f = new Flow({ layout: tracedLayout(), sleep, provide: { trace }, progress: 3, ...options });
+  // Drawn on a small canvas, so that what each repaint covered and the layers it used are compared too.
+  const canvas = createCanvas(200, 400);
+  const renderer = { createPath: () => new Path2D(), createSurface: (w: number, h: number) => createCanvas(w, h) };
+  const f = new Flow({ layout: tracedLayout(), sleep, provide: { trace }, progress: 3, canvas, renderer, scale: 0.5, ...options });
   flow = f;
-  const repaints: number[] = [];
+  const repaints: string[] = [];
   const update = f.stage.update.bind(f.stage);
   f.stage.update = () => {
     const drew = update();
-    if (drew) repaints.push(f.clock.now());
+    if (drew) repaints.push(`${f.clock.now()} ${JSON.stringify(f.stage.lastRepaint)} ${f.stage.lastRepaintLayers}`);
     return drew;
   };
   const still: boolean[] = [];
