@@ -3,5 +3,6 @@
 export * from './clip-builder';
 export * from './declaration';
 export * from './frame-symbols';
+export * from './packed-layout';
 export * from './registration';
 export * from './symbol-library';
