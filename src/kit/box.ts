@@ -48,13 +48,20 @@ export function shifted(b: Box, dx: number, dy: number): Box {
  * blending of edges reaches a pixel past the shape); null when the matrix or the numbers are not finite.
  */
 export function boxOf(m: Readonly<Matrix>, x0: number, y0: number, x1: number, y1: number, margin: number): Box | null {
-  const xs = [m.a * x0 + m.c * y0, m.a * x1 + m.c * y0, m.a * x0 + m.c * y1, m.a * x1 + m.c * y1];
-  const ys = [m.b * x0 + m.d * y0, m.b * x1 + m.d * y0, m.b * x0 + m.d * y1, m.b * x1 + m.d * y1];
+  // Each corner's x is a·x + c·y + tx: the extremes come from the extremes of each term.
+  const ax0 = m.a * x0;
+  const ax1 = m.a * x1;
+  const cy0 = m.c * y0;
+  const cy1 = m.c * y1;
+  const bx0 = m.b * x0;
+  const bx1 = m.b * x1;
+  const dy0 = m.d * y0;
+  const dy1 = m.d * y1;
   const box = {
-    x0: Math.min(...xs) + m.tx - margin,
-    y0: Math.min(...ys) + m.ty - margin,
-    x1: Math.max(...xs) + m.tx + margin,
-    y1: Math.max(...ys) + m.ty + margin,
+    x0: Math.min(ax0, ax1) + Math.min(cy0, cy1) + m.tx - margin,
+    y0: Math.min(bx0, bx1) + Math.min(dy0, dy1) + m.ty - margin,
+    x1: Math.max(ax0, ax1) + Math.max(cy0, cy1) + m.tx + margin,
+    y1: Math.max(bx0, bx1) + Math.max(dy0, dy1) + m.ty + margin,
   };
   return Number.isFinite(box.x0 + box.y0 + box.x1 + box.y1) ? box : null;
 }

@@ -88,6 +88,10 @@ export interface PaintResult {
 /** A still part of the picture drawn once into a surface, for a matrix and a content serial. */
 interface Layer {
   surface: CanvasLike;
+  /** What is drawn: the surface, or a picture taken from it once (drawing a canvas may copy it every time). */
+  image: unknown;
+  /** Cut to the canvas: the container stood still when the layer was made, so it serves only where it is. */
+  cut: boolean;
   /** The surface's top-left corner on the canvas when drawn with `matrix`. */
   x: number;
   y: number;
@@ -103,6 +107,8 @@ const EDGE = 1.5;
 const WHOLE_SHARE = 0.6;
 /** A container with fewer shapes than this is cheaper to draw than to keep as a layer. */
 const LAYER_SHAPES = 24;
+/** After layers, the picture is drawn afresh once this many paints in a row found nothing changed. */
+const STILL_PAINTS = 5;
 /** A layer larger than this many canvases is not kept. */
 const LAYER_CANVASES = 2.5;
 
@@ -119,12 +125,21 @@ export class CanvasRenderer {
   /** Where each object was last drawn (its whole subtree), in canvas pixels; absent or null when nowhere. */
   private readonly boxes = new WeakMap<DisplayObject, Box | null>();
   private layers = new Map<DisplayObject, Layer>();
-  /** The layers the last paint drew as images: whatever lies inside them was not measured again. */
+  /** The layers the last paint drew as images. */
   private layered = new Set<DisplayObject>();
+  /** Containers whose insides were not measured at their present place (drawn as layers, or only moved). */
+  private readonly unmeasured = new Set<DisplayObject>();
+  /** The matrix each container was last measured under. */
+  private readonly measuredUnder = new WeakMap<DisplayObject, Matrix>();
   /** The change serial when the last paint began: what changed after it is not still. */
   private lastPaint = -1;
+  /** Paints asked for since layers were last drawn in which nothing changed. */
+  private stillPaints = 0;
   private ctx: Context2DLike | null = null;
   private canvasArea = 0;
+  private canvasBox: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** The objects this paint repaints for (a container among them has moved). */
+  private changing: ReadonlySet<DisplayObject> | null = null;
 
   constructor(options: RendererOptions = {}) {
     this.createPath = options.createPath === undefined ? defaultPathFactory() : options.createPath;
@@ -138,15 +153,17 @@ export class CanvasRenderer {
 
   /**
    * Paints what changed: with `changed` null the whole tree; otherwise the union of the changed objects' old
-   * and new areas, or the whole canvas when that is most of it. Layers serve only pictures in motion: a paint
-   * after one that drew layers, once nothing moves on, draws everything afresh.
+   * and new areas, or the whole canvas when that is most of it. Layers serve only pictures in motion: once the
+   * picture has stood still for a few paints (or only a small part of it changes), it is drawn afresh.
    */
   paint(root: DisplayObject, context: unknown, width: number, height: number, changed: ReadonlySet<DisplayObject> | null): PaintResult {
     const ctx = context as Context2DLike;
     this.ctx = ctx;
     this.canvasArea = width * height;
+    this.changing = changed;
     const serial = currentChangeSerial();
     const canvas: Box = { x0: 0, y0: 0, x1: width, y1: height };
+    this.canvasBox = canvas;
     const hadLayers = this.layered.size > 0;
     let result: PaintResult;
     const dirty = changed === null ? canvas : this.changedArea(root, changed, canvas);
@@ -154,7 +171,7 @@ export class CanvasRenderer {
       result = this.whole(ctx, root, canvas, false);
     } else if (dirty && area(dirty) > WHOLE_SHARE * area(canvas)) {
       result = this.whole(ctx, root, canvas, true);
-    } else if (hadLayers) {
+    } else if (hadLayers && (dirty || ++this.stillPaints >= STILL_PAINTS)) {
       result = this.whole(ctx, root, canvas, false);
     } else if (dirty) {
       result = this.part(ctx, root, dirty);
@@ -178,7 +195,7 @@ export class CanvasRenderer {
       dirty = union(dirty, this.oldBox(o));
       const placed = holderPlacement(o, root);
       if (!placed) continue;
-      dirty = union(dirty, this.measure(o, placed.matrix, placed.alpha));
+      dirty = union(dirty, this.moved(o, placed.matrix) ?? this.measure(o, placed.matrix, placed.alpha));
       for (let p = o.parent; p; p = p.parent) holders.add(p);
     }
     // Holders cover what their children cover now; deepest first, so each sees its children settled.
@@ -188,9 +205,24 @@ export class CanvasRenderer {
     return dirty ? clipTo(toWholePixels(dirty), canvas) : null;
   }
 
-  /** Where an object was last drawn; inside a layer its own record is stale, so the layer's area stands for it. */
+  /**
+   * The new area of a container that only slid (same content, same scale and turn): its old area moved, without
+   * measuring what lies inside, which is left for a paint that needs it. Null for anything else.
+   */
+  private moved(o: DisplayObject, holderMatrix: Readonly<Matrix>): Box | null {
+    const before = this.measuredUnder.get(o);
+    const box = this.boxOf(o);
+    if (!(o instanceof Container) || !before || !box || o.contentSerial > this.lastPaint || !o.visible || !(o.alpha > 0)) return null;
+    const m = multiply(holderMatrix, o.localMatrix());
+    if (!sameLinearPart(before, m)) return null;
+    this.measuredUnder.set(o, m);
+    this.unmeasured.add(o);
+    return this.record(o, shifted(box, m.tx - before.tx, m.ty - before.ty));
+  }
+
+  /** Where an object was last drawn; inside a container not measured in place, that container's area stands for it. */
   private oldBox(o: DisplayObject): Box | null {
-    for (let p = o.parent; p; p = p.parent) if (this.layered.has(p)) return this.boxOf(p);
+    for (let p = o.parent; p; p = p.parent) if (this.unmeasured.has(p)) return this.boxOf(p);
     return this.boxOf(o);
   }
 
@@ -214,8 +246,13 @@ export class CanvasRenderer {
   private whole(ctx: Context2DLike, root: DisplayObject, canvas: Box, layers: boolean): PaintResult {
     const used = new Set<DisplayObject>();
     this.measure(root, IDENTITY, 1, layers ? used : null, root);
-    for (const o of this.layers.keys()) if (!used.has(o)) this.layers.delete(o);
+    for (const [o, layer] of this.layers) {
+      if (used.has(o)) continue;
+      this.layers.delete(o);
+      closeImage(layer);
+    }
     this.layered = used;
+    this.stillPaints = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, canvas.x1, canvas.y1);
@@ -224,6 +261,12 @@ export class CanvasRenderer {
   }
 
   private part(ctx: Context2DLike, root: DisplayObject, dirty: Box): PaintResult {
+    // Drawing a part culls by each object's area: measure what was left unmeasured.
+    for (const o of [...this.unmeasured]) {
+      const placed = holderPlacement(o, root);
+      if (placed) this.measure(o, placed.matrix, placed.alpha);
+      else this.unmeasured.delete(o);
+    }
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -252,13 +295,16 @@ export class CanvasRenderer {
     const alpha = parentAlpha * Math.min(1, o.alpha);
     const m = multiply(parentMatrix, o.localMatrix());
     if (!(o instanceof Container)) return this.record(o, this.leafBox(o, m));
+    this.measuredUnder.set(o, m);
     if (used && o !== root) {
       const layer = this.layerFor(o, m, alpha);
       if (layer) {
         used.add(o);
+        this.unmeasured.add(o);
         return this.record(o, shifted(layer.box, ...layerShift(layer, m)));
       }
     }
+    this.unmeasured.delete(o);
     return this.record(o, this.measureChildren(o, m, alpha, used));
   }
 
@@ -282,8 +328,12 @@ export class CanvasRenderer {
     if (!this.createSurface || alpha < 1 || (this.shapeCounts.get(o) ?? 0) < LAYER_SHAPES) return null;
     if (o.contentSerial > this.lastPaint) return null;
     const kept = this.layers.get(o);
-    if (kept && kept.serial === o.contentSerial && sameLinearPart(kept.matrix, m)) return kept;
-    const box = this.measureChildren(o, m, alpha, null);
+    const unmoved = (layer: Layer) => layerShift(layer, m).every((d) => d === 0);
+    if (kept && kept.serial === o.contentSerial && sameLinearPart(kept.matrix, m) && (!kept.cut || unmoved(kept))) return kept;
+    const measured = this.measureChildren(o, m, alpha, null);
+    // A container that moves keeps all of itself in its layer; one that stands still, only what shows.
+    const cut = !this.changing?.has(o);
+    const box = measured && cut ? clipTo(measured, this.canvasBox) : measured;
     if (!box) return null;
     const whole = toWholePixels(box);
     const width = whole.x1 - whole.x0;
@@ -291,7 +341,8 @@ export class CanvasRenderer {
     if (width * height > LAYER_CANVASES * this.canvasArea) return null;
     const surface = kept && kept.surface.width === width && kept.surface.height === height ? kept.surface : this.createSurface(width, height);
     if (!surface) return null;
-    const layer: Layer = { surface, x: whole.x0, y: whole.y0, matrix: { ...m }, box, serial: o.contentSerial, drawn: false };
+    if (kept) closeImage(kept);
+    const layer: Layer = { surface, image: surface, cut, x: whole.x0, y: whole.y0, matrix: { ...m }, box, serial: o.contentSerial, drawn: false };
     this.layers.set(o, layer);
     return layer;
   }
@@ -333,11 +384,13 @@ export class CanvasRenderer {
       // Inside the layer the children were measured for the layer's own matrix.
       for (const child of o.children) this.draw(sctx, child, layer.matrix, 1, layer.box, offset);
       layer.drawn = true;
+      const surface = layer.surface as { transferToImageBitmap?: () => unknown };
+      layer.image = surface.transferToImageBitmap?.() ?? layer.surface;
     }
     const [dx, dy] = layerShift(layer, m);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    (ctx.drawImage as (...a: unknown[]) => void).call(ctx, layer.surface, layer.x + dx, layer.y + dy);
+    (ctx.drawImage as (...a: unknown[]) => void).call(ctx, layer.image, layer.x + dx, layer.y + dy);
   }
 
   /** Where a shape, picture or text will be drawn under a matrix, in canvas pixels. */
@@ -496,6 +549,11 @@ function depthOf(o: DisplayObject): number {
 /** Whether two matrices scale, turn and skew alike (they may differ in translation). */
 function sameLinearPart(a: Readonly<Matrix>, b: Readonly<Matrix>): boolean {
   return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d;
+}
+
+/** Lets go of the picture taken from a layer's surface. */
+function closeImage(layer: Layer): void {
+  if (layer.image !== layer.surface) (layer.image as { close?: () => void }).close?.();
 }
 
 /**

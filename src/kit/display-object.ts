@@ -21,6 +21,8 @@ export class DisplayObject {
   parent: Container | null = null;
   /** The change serial of the last change to this object's own content: its children, or a leaf's look. */
   contentSerial = 0;
+  /** The change serial of the last change or activation anywhere in this object's subtree, itself included. */
+  tickSerial = 0;
 
   private _x = 0;
   private _y = 0;
@@ -131,18 +133,25 @@ export class DisplayObject {
   protected report(ownContent: boolean, what: DisplayObject): void {
     const serial = ++changeSerial;
     if (ownContent) this.contentSerial = serial;
+    this.tickSerial = serial;
     let top: DisplayObject = this;
     while (top.parent) {
       top = top.parent;
       top.contentSerial = serial;
+      top.tickSerial = serial;
     }
     top.treeChanged(what);
   }
 
   /** Tells the tree's top that something in it wants frames again (a tick listener, a clip that plays). */
   protected activate(): void {
+    const serial = ++changeSerial;
+    this.tickSerial = serial;
     let top: DisplayObject = this;
-    while (top.parent) top = top.parent;
+    while (top.parent) {
+      top = top.parent;
+      top.tickSerial = serial;
+    }
     top.treeActivated();
   }
 
@@ -160,15 +169,20 @@ export class DisplayObject {
 
 /** An object that holds others; children are drawn bottom first and hit from the top down. */
 export class Container extends DisplayObject {
-  /** The children in drawing order, bottom first. Change it through addChild and removeChild. */
+  /**
+   * The children in drawing order, bottom first. Change it through addChild and removeChild, which replace the
+   * list rather than change it in place, so a walk over the list it read is never disturbed.
+   */
   children: DisplayObject[] = [];
   /** Whether the children take pointer input; when off, a tap on a child targets this container. */
   mouseChildren = true;
+  /** The subtree's tick serial when a tick of it last found nothing to do: until it changes, ticks are skipped. */
+  private quietAt = -1;
 
   /** Puts a child on top of the others (taking it from its previous holder first) and returns it. */
   addChild<T extends DisplayObject>(child: T): T {
     if (child.parent) child.parent.removeChild(child);
-    this.children.push(child);
+    this.children = [...this.children, child];
     child.parent = this;
     // What changes on screen is the new child's area, not the whole holder's.
     this.report(true, child);
@@ -179,7 +193,7 @@ export class Container extends DisplayObject {
   removeChild(child: DisplayObject): boolean {
     const i = this.children.indexOf(child);
     if (i < 0) return false;
-    this.children.splice(i, 1);
+    this.children = this.children.filter((c) => c !== child);
     child.parent = null;
     this.report(true, child);
     return true;
@@ -193,14 +207,32 @@ export class Container extends DisplayObject {
 
   /** Visits the children (those still held when their turn comes), then runs this object's tick listeners. */
   override tick(): boolean {
-    const children = this.tickChildren();
-    return this.dispatchTick() || children;
+    return this.quietly(() => {
+      const children = this.tickChildren();
+      return this.dispatchTick() || children;
+    });
+  }
+
+  /**
+   * Runs a tick of this subtree unless the last one did nothing and nothing in the subtree changed or woke since:
+   * such a tick would do nothing again, and a still screen of hundreds of objects then costs nothing to tick.
+   */
+  protected quietly(tick: () => boolean): boolean {
+    if (this.quietAt === this.tickSerial) return false;
+    const before = currentChangeSerial();
+    const busy = tick();
+    this.quietAt = !busy && currentChangeSerial() === before ? this.tickSerial : -1;
+    return busy;
   }
 
   /** Ticks each child that is still a child when its turn comes; true when any wants the next frame. */
   protected tickChildren(): boolean {
     let busy = false;
-    for (const child of [...this.children]) if (child.parent === this && child.tick()) busy = true;
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
+      if (child.parent === this && child.tick()) busy = true;
+    }
     return busy;
   }
 

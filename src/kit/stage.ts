@@ -109,10 +109,11 @@ export class Stage extends Container {
     this.whole = false;
     this.drawnWidth = width;
     this.drawnHeight = height;
-    this.repaints++;
+    let drew = true;
     const ctx = this.canvas?.getContext('2d');
     if (this.canvas && ctx) {
       const result = this.renderer.paint(this, ctx, width, height, whole ? null : this.dirty);
+      drew = result.box !== null;
       this.repainted = result.box;
       this.repaintedShare = width * height > 0 ? area(result.box) / (width * height) : 0;
       this.repaintedLayers = result.layers;
@@ -120,7 +121,8 @@ export class Stage extends Container {
       this.changed = this.renderer.owesStillPicture;
     }
     this.dirty.clear();
-    return true;
+    if (drew) this.repaints++;
+    return drew;
   }
 
   /** Forces the next `update()` to draw everything. */

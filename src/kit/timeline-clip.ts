@@ -77,6 +77,10 @@ export class TimelineClip extends Container {
   private readonly scripts: Map<number, FrameScript>;
   /** The keyframe last shown on each keyframe track, by track index. */
   private readonly shownKeys: number[] = [];
+  /** Whether any keyframe sets values on its children (entering it again may change them back). */
+  private readonly overrides: boolean;
+  /** The children list as the last frame change left it (lists are replaced, never changed in place). */
+  private appliedChildren: readonly DisplayObject[] | null = null;
 
   constructor(timeline: Timeline = {}) {
     super();
@@ -88,6 +92,7 @@ export class TimelineClip extends Container {
       else for (const k of t.keys) for (const c of k.children) this.declared.add(c.child);
     }
     this.scripts = new Map((timeline.scripts ?? []).map((s) => [s.frame, s]));
+    this.overrides = this.tracks.some((t) => 'keys' in t && t.keys.some((k) => k.children.some((c) => c.set !== undefined)));
     const longest = () => Math.max(...this.tracks.map(trackLength), ...(timeline.scripts ?? []).map((s) => s.frame + 1));
     this.totalFrames = Math.max(1, Math.floor(timeline.frames ?? longest()));
     this.applyFrame(0);
@@ -138,15 +143,17 @@ export class TimelineClip extends Container {
    * clip wants the next frame too: it ran a script, it plays on through frames, or something inside wants one.
    */
   override tick(): boolean {
-    let busy = false;
-    if (!this._paused) {
-      const next = this.beforeFirstTick ? 0 : (this._currentFrame + 1) % this.totalFrames;
-      this.beforeFirstTick = false;
-      busy = this.enterFrame(next);
-    }
-    if (this.tickChildren()) busy = true;
-    if (this.dispatchTick()) busy = true;
-    return busy || this.playsOn();
+    return this.quietly(() => {
+      let busy = false;
+      if (!this._paused) {
+        const next = this.beforeFirstTick ? 0 : (this._currentFrame + 1) % this.totalFrames;
+        this.beforeFirstTick = false;
+        busy = this.enterFrame(next);
+      }
+      if (this.tickChildren()) busy = true;
+      if (this.dispatchTick()) busy = true;
+      return busy || this.playsOn();
+    });
   }
 
   /**
@@ -188,7 +195,9 @@ export class TimelineClip extends Container {
 
   /** Enters a frame: its state, then its script; true when a script body ran. */
   private enterFrame(frame: number): boolean {
-    this.applyFrame(frame);
+    // Replaying the one frame a clip shows, untouched since, changes nothing: skip the work.
+    const replay = frame === this._currentFrame && !this.overrides && this.children === this.appliedChildren;
+    if (!replay) this.applyFrame(frame);
     const script = this.scripts.get(frame);
     if (!script) return false;
     const runs = this.bodyRuns(script);
@@ -218,5 +227,6 @@ export class TimelineClip extends Container {
     }
     const added = this.children.filter((c) => !this.declared.has(c));
     this.setChildren([...shown, ...added]);
+    this.appliedChildren = this.children;
   }
 }

@@ -112,7 +112,7 @@ describe('partial repaints', () => {
       if (y % 70 === 0) expect(pixelsOffFromWhole(flow, canvas, 32), `drag at ${y}`).toBeLessThan(canvas.width * canvas.height * 0.005);
     }
     flow.release(200, 200);
-    flow.frames(3);
+    flow.frames(8); // the still picture comes five frames after the last move
     expect(flow.ticker.sleeping).toBe(true);
     expect(pixelsOffFromWhole(flow, canvas), 'after the drag').toBe(0);
     expect(layered, 'drag frames drawn from a layer').toBeGreaterThan(60);
