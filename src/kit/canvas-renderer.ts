@@ -103,8 +103,8 @@ interface Layer {
 
 /** Edges blend into the pixel beyond: boxes are grown by this much. */
 const EDGE = 1.5;
-/** A paint that would cover more than this share of the canvas redraws all of it. */
-const WHOLE_SHARE = 0.6;
+/** A paint that would cover more than this share of the canvas redraws all of it (and may draw layers). */
+const WHOLE_SHARE = 0.25;
 /** A container with fewer shapes than this is cheaper to draw than to keep as a layer. */
 const LAYER_SHAPES = 24;
 /** After layers, the picture is drawn afresh once this many paints in a row found nothing changed. */

@@ -9,6 +9,8 @@ import type {
   ChildDecl,
   ClipDecl,
   FillPaint,
+  KeyframeEntry,
+  LayerDecl,
   LayoutDecl,
   LibraryProperties,
   SharedDecl,
@@ -23,8 +25,14 @@ export type PackedOutline = readonly number[];
 /** A child as the script carries it: an outline row, or a nested symbol or text field as declared. */
 export type PackedChild = PackedOutline | SymbolChild | TextChild;
 
-/** A clip declaration whose outline children are rows. */
-export type PackedClipDecl = Omit<ClipDecl, 'children'> & { children: readonly PackedChild[] };
+/** A keyframe's children, where [a, b] stands for the run of children a to b (up or down, ends included). */
+export type PackedEntry = KeyframeEntry | readonly [number, number];
+
+/** A layer whose keyframes list their children with runs. */
+export type PackedLayer = LayerDecl | { name?: string; keys: readonly { length: number; children: readonly PackedEntry[] }[] };
+
+/** A clip declaration whose outline children are rows and whose keyframes list runs. */
+export type PackedClipDecl = Omit<ClipDecl, 'children' | 'layers'> & { children: readonly PackedChild[]; layers: readonly PackedLayer[] };
 
 /** A symbol as the script carries it. */
 export type PackedSymbolDecl = PackedClipDecl | BitmapDecl | SharedDecl;
@@ -37,7 +45,10 @@ export interface PackedLayout {
   symbols: Readonly<Record<string, PackedSymbolDecl>>;
 }
 
-/** Packs a layout: each distinct outline text and paint once, outline children as rows that refer to them. */
+/**
+ * Packs a layout: each distinct outline text and paint once, outline children as rows that refer to them, and
+ * runs of children in keyframes (a picture lists all its shapes, top first) as their two ends.
+ */
 export function packLayout(layout: LayoutDecl): PackedLayout {
   const outlines = new Table<string>((text) => text);
   const paints = new Table<FillPaint | StrokePaint>((paint) => JSON.stringify(paint));
@@ -51,7 +62,10 @@ export function packLayout(layout: LayoutDecl): PackedLayout {
       if (child.kind !== 'outline') return child;
       return [paints.index(child.paint), outlines.index(child.path), ...(child.transform ?? [])];
     });
-    symbols[name] = { ...decl, children };
+    const layers = decl.layers.map((layer): PackedLayer =>
+      'keys' in layer ? { ...layer, keys: layer.keys.map((k) => ({ ...k, children: withRuns(k.children) })) } : layer,
+    );
+    symbols[name] = { ...decl, children, layers };
   }
   return { properties: layout.properties, outlines: outlines.values, paints: paints.values, symbols };
 }
@@ -73,7 +87,10 @@ export function unpackLayout(packed: PackedLayout): LayoutDecl {
     }
     const children: ChildDecl[] = new Array(decl.children.length);
     for (let i = 0; i < children.length; i++) children[i] = childOf(packed, decl.children[i], name, i);
-    symbols[name] = { ...decl, children };
+    const layers = decl.layers.map((layer): LayerDecl =>
+      'keys' in layer ? { ...layer, keys: layer.keys.map((k) => ({ ...k, children: withoutRuns(k.children) })) } : layer,
+    );
+    symbols[name] = { ...decl, children, layers };
   }
   return { properties: packed.properties, symbols };
 }
@@ -87,6 +104,39 @@ function childOf(packed: PackedLayout, child: PackedChild, symbol: string, index
     throw new Error(`${symbol}: child ${index} refers to paint ${row[0]} and outline ${row[1]}, which the layout does not hold`);
   }
   return row.length > 2 ? { kind: 'outline', paint, path, transform: row.slice(2) } : { kind: 'outline', paint, path };
+}
+
+/** Writes runs of three or more consecutive child numbers (up or down) as their two ends. */
+function withRuns(entries: readonly KeyframeEntry[]): PackedEntry[] {
+  const out: PackedEntry[] = [];
+  let i = 0;
+  while (i < entries.length) {
+    const first = entries[i];
+    let end = i;
+    if (typeof first === 'number') {
+      const step = entries[i + 1] === first + 1 ? 1 : entries[i + 1] === first - 1 ? -1 : 0;
+      while (step !== 0 && entries[end + 1] === (entries[end] as number) + step) end++;
+    }
+    if (end - i >= 2) out.push([first as number, entries[end] as number]);
+    else for (let j = i; j <= end; j++) out.push(entries[j]);
+    i = end + 1;
+  }
+  return out;
+}
+
+/** Spells out the runs of a packed keyframe. */
+function withoutRuns(entries: readonly PackedEntry[]): KeyframeEntry[] {
+  const out: KeyframeEntry[] = [];
+  for (const entry of entries) {
+    if (!Array.isArray(entry)) {
+      out.push(entry as KeyframeEntry);
+      continue;
+    }
+    const [from, to] = entry as readonly [number, number];
+    const step = to >= from ? 1 : -1;
+    for (let n = from; n !== to + step; n += step) out.push(n);
+  }
+  return out;
 }
 
 /** Distinct values in order of first use, each with its index. */

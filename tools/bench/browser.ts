@@ -169,9 +169,8 @@ async function layoutScriptCost(browser: Browser, base: string): Promise<number 
   return script.reduce((n, e) => n + (e.dur ?? 0), 0) / 1000;
 }
 
-/** The rows of the Chromium part. */
+/** The rows of the Chromium part, for the game as built in `dist/`. */
 export async function browserRows(): Promise<Row[]> {
-  execSync('npm run build', { stdio: ['ignore', 'ignore', 'inherit'] });
   // Served cross-origin isolated, so that the page's clock reads to the microsecond.
   const headers = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
   const server = await preview({ preview: { port: 0, host: '127.0.0.1', headers }, logLevel: 'silent' });
@@ -218,7 +217,7 @@ export async function browserRows(): Promise<Row[]> {
         });
         rows.push([`${name}, drag-scroll: main thread`, `${ms(dragging)}/s`, `${(dragging / ref.busy).toFixed(2)} × redrawing every 20 ms`]);
         rows.push(frameFigures(`${name}, drag-scroll`, frames.filter((f) => f.share > 0)));
-        if (process.env.BENCH_FRAMES) console.log(frames.map((f) => `${f.ms.toFixed(2)}/${f.layers}/${f.share.toFixed(2)}`).join(' '));
+
       }
 
       if (state === 'Game') {
@@ -255,11 +254,19 @@ export async function browserRows(): Promise<Row[]> {
         }
         rows.push(['success popup growth: main thread', `${ms(growing / 3)}/s`, `${(growing / 3 / ref.busy).toFixed(2)} × redrawing every 20 ms`]);
         rows.push(frameFigures('success popup growth', growth));
+        if (process.env.BENCH_FRAMES) console.log(growth.map((f) => `${f.ms.toFixed(2)}/${f.drawMs.toFixed(2)}/${f.layers}/${f.share.toFixed(2)}`).join(' '));
         await show(page, 'gameScreen', 'Game', 85);
       }
     }
-    const layoutMs = await layoutScriptCost(browser, base);
-    if (layoutMs !== null) rows.push(['reading the layout script at start (main thread)', ms(layoutMs), `${(layoutMs / 20).toFixed(3)} of a 20 ms frame`]);
+    const loads: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const cost = await layoutScriptCost(browser, base);
+      if (cost !== null) loads.push(cost);
+    }
+    if (loads.length > 0) {
+      const median = quantile(loads, 0.5);
+      rows.push(['reading the layout script at start: run, with its unpacking (main thread, median of 3 starts)', ms(median), `${(median / 20).toFixed(3)} of a 20 ms frame`]);
+    }
     await game.context.close();
   } finally {
     await browser.close();
@@ -269,5 +276,6 @@ export async function browserRows(): Promise<Row[]> {
 }
 
 if (process.argv[1]?.endsWith('browser.ts')) {
+  execSync('npm run build', { stdio: ['ignore', 'ignore', 'inherit'] });
   for (const row of await browserRows()) console.log(row.join('  |  '));
 }
