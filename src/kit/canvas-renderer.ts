@@ -103,8 +103,10 @@ interface Layer {
 
 /** Edges blend into the pixel beyond: boxes are grown by this much. */
 const EDGE = 1.5;
-/** A paint that would cover more than this share of the canvas redraws all of it (and may draw layers). */
-const WHOLE_SHARE = 0.25;
+/** A paint that would cover more than this share of the canvas redraws all of it. */
+const WHOLE_SHARE = 0.6;
+/** In motion, a paint that would cover more than this share of the canvas redraws all of it, with layers. */
+const MOVING_SHARE = 0.3;
 /** A container with fewer shapes than this is cheaper to draw than to keep as a layer. */
 const LAYER_SHAPES = 24;
 /** After layers, the picture is drawn afresh once this many paints in a row found nothing changed. */
@@ -153,10 +155,19 @@ export class CanvasRenderer {
 
   /**
    * Paints what changed: with `changed` null the whole tree; otherwise the union of the changed objects' old
-   * and new areas, or the whole canvas when that is most of it. Layers serve only pictures in motion: once the
-   * picture has stood still for a few paints (or only a small part of it changes), it is drawn afresh.
+   * and new areas, or the whole canvas when that is most of it. `moving` says the frame before painted too:
+   * then a change over a good part of the canvas is drawn whole, with layers for its still parts. Layers serve
+   * only pictures in motion: once the picture has stood still for a few paints (or only a small part of it
+   * changes), it is drawn afresh.
    */
-  paint(root: DisplayObject, context: unknown, width: number, height: number, changed: ReadonlySet<DisplayObject> | null): PaintResult {
+  paint(
+    root: DisplayObject,
+    context: unknown,
+    width: number,
+    height: number,
+    changed: ReadonlySet<DisplayObject> | null,
+    moving = false,
+  ): PaintResult {
     const ctx = context as Context2DLike;
     this.ctx = ctx;
     this.canvasArea = width * height;
@@ -167,12 +178,15 @@ export class CanvasRenderer {
     const hadLayers = this.layered.size > 0;
     let result: PaintResult;
     const dirty = changed === null ? canvas : this.changedArea(root, changed, canvas);
+    const share = area(dirty) / area(canvas);
     if (changed === null) {
-      result = this.whole(ctx, root, canvas, false);
-    } else if (dirty && area(dirty) > WHOLE_SHARE * area(canvas)) {
-      result = this.whole(ctx, root, canvas, true);
+      result = this.whole(ctx, root, canvas, false, true);
+    } else if (share > WHOLE_SHARE || (moving && share > MOVING_SHARE)) {
+      // Layers pay off only in motion: a single change draws everything once and is done.
+      result = this.whole(ctx, root, canvas, moving, false);
     } else if (hadLayers && (dirty || ++this.stillPaints >= STILL_PAINTS)) {
-      result = this.whole(ctx, root, canvas, false);
+      // The still picture, or a small change after layers: everything afresh (inside layers nothing was measured).
+      result = this.whole(ctx, root, canvas, false, !dirty);
     } else if (dirty) {
       result = this.part(ctx, root, dirty);
     } else {
@@ -243,11 +257,15 @@ export class CanvasRenderer {
     return box;
   }
 
-  private whole(ctx: Context2DLike, root: DisplayObject, canvas: Box, layers: boolean): PaintResult {
+  /**
+   * Paints the whole canvas, with layers for still parts or without; `release` lets go of every layer not drawn
+   * (the still picture keeps none), else they are kept for a motion that goes on after a pause.
+   */
+  private whole(ctx: Context2DLike, root: DisplayObject, canvas: Box, layers: boolean, release: boolean): PaintResult {
     const used = new Set<DisplayObject>();
     this.measure(root, IDENTITY, 1, layers ? used : null, root);
     for (const [o, layer] of this.layers) {
-      if (used.has(o)) continue;
+      if (used.has(o) || (!release && layers === false)) continue;
       this.layers.delete(o);
       closeImage(layer);
     }

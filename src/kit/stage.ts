@@ -96,9 +96,10 @@ export class Stage extends Container {
 
   /**
    * Draws what changed since the last drawing: only the area the changed objects covered and now cover, or
-   * the whole canvas when that is most of it; true when it drew.
+   * the whole canvas when that is most of it; true when it drew. `moving` says the frame before drew too, so
+   * that still parts of a picture in motion may be drawn as layers.
    */
-  update(): boolean {
+  update(moving = false): boolean {
     // Resizing a canvas clears it, so a new size needs a drawing even when nothing else changed.
     const width = this.canvas?.width ?? 0;
     const height = this.canvas?.height ?? 0;
@@ -112,7 +113,7 @@ export class Stage extends Container {
     let drew = true;
     const ctx = this.canvas?.getContext('2d');
     if (this.canvas && ctx) {
-      const result = this.renderer.paint(this, ctx, width, height, whole ? null : this.dirty);
+      const result = this.renderer.paint(this, ctx, width, height, whole ? null : this.dirty, moving);
       drew = result.box !== null;
       this.repainted = result.box;
       this.repaintedShare = width * height > 0 ? area(result.box) / (width * height) : 0;

@@ -10,6 +10,9 @@ import { logDiagnostic } from './diagnostic-log';
 import type { Stage } from './stage';
 import type { Tweens } from './tween';
 
+/** A frame that draws within this many frames of one that drew is drawing a picture in motion. */
+const MOTION_FRAMES = 3;
+
 /** What a ticker listener is told: the frame's time and the milliseconds since the frame before. */
 export interface TickInfo {
   time: number;
@@ -38,6 +41,8 @@ export class Ticker {
   private index = 0;
   private lastTime: number | null = null;
   private frameCount = 0;
+  /** The number of the last frame that drew: a frame soon after it draws a picture in motion. */
+  private drewAt = -Infinity;
   private readonly listeners: ((info: TickInfo) => void)[] = [];
 
   constructor(private readonly clock: Clock, readonly fps: number, parts: TickerParts = {}) {
@@ -122,7 +127,10 @@ export class Ticker {
       busy = stage?.tick() ?? false;
     });
     for (const listener of [...this.listeners]) guarded('a frame listener', () => listener({ time, delta }));
-    guarded('drawing the stage', () => stage?.update());
+    guarded('drawing the stage', () => {
+      // Frames are numbered on the rhythm, slept through or not, so this reads the same either way.
+      if (stage?.update(this.drewAt >= this.index - MOTION_FRAMES)) this.drewAt = this.index;
+    });
     if (failed || busy || this.listeners.length > 0 || (this.tweens?.count ?? 0) > 0) return true;
     // A frame whose own steps changed the picture may be followed by one that changes it again.
     return stage !== null && (stage.changeCount !== changesBefore || stage.needsRepaint);
@@ -151,11 +159,8 @@ export class Ticker {
       return;
     }
     const now = this.clock.now();
-    // After a long stall, resume the rhythm from now instead of firing a burst of late frames.
-    if (this.dueOf(this.index) < now) {
-      this.origin = now;
-      this.index = 1;
-    }
+    // After a long stall, skip the frames missed instead of firing a burst of late ones.
+    if (this.dueOf(this.index) < now) this.index = Math.ceil((now - this.origin) / this.interval);
     this.schedule();
   }
 

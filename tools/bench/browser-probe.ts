@@ -34,9 +34,9 @@ export function installProbe(): void {
     probe.tickMs = performance.now() - start;
     return busy;
   };
-  stage.update = () => {
+  stage.update = (moving: boolean) => {
     const start = performance.now();
-    const drew = update();
+    const drew = update(moving);
     const end = performance.now();
     if (probe.recording) {
       const { tickMs } = probe;
