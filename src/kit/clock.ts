@@ -13,6 +13,16 @@ export interface Clock {
   setTimeout(fn: () => void, ms: number): TimerHandle;
   /** Cancels a timer that has not run yet; anything else is ignored. */
   clearTimeout(handle: TimerHandle): void;
+  /**
+   * Like `setTimeout`, but the timer runs after every other timer due at the same moment, so a frame draws
+   * everything its moment brought. Optional: a clock without it runs such a timer as any other.
+   */
+  setLateTimeout?(fn: () => void, ms: number): TimerHandle;
+  /**
+   * Whether the clock is running the timers of the present moment (its late timers of this moment are still
+   * to come). Optional: a clock without it never reports that.
+   */
+  runningTimers?(): boolean;
 }
 
 /** The browser's clock: `performance.now()` and the page's timers. */
@@ -34,16 +44,21 @@ export class RealClock implements Clock {
 interface PendingTimer {
   handle: TimerHandle;
   due: number;
+  late: boolean;
   order: number;
   fn: () => void;
 }
 
-/** A clock that moves only when told to: `advance(ms)` runs every timer that falls due, in time order. */
+/**
+ * A clock that moves only when told to: `advance(ms)` runs every timer that falls due, in time order, the late
+ * ones of a moment after the others.
+ */
 export class VirtualClock implements Clock {
   private time: number;
   private nextHandle = 1;
   private order = 0;
   private timers: PendingTimer[] = [];
+  private running = false;
 
   constructor(start = 0) {
     this.time = start;
@@ -54,10 +69,15 @@ export class VirtualClock implements Clock {
   }
 
   setTimeout(fn: () => void, ms: number): TimerHandle {
-    const handle = this.nextHandle++;
-    const delay = Number.isFinite(ms) && ms > 0 ? ms : 0;
-    this.timers.push({ handle, due: this.time + delay, order: this.order++, fn });
-    return handle;
+    return this.add(fn, ms, false);
+  }
+
+  setLateTimeout(fn: () => void, ms: number): TimerHandle {
+    return this.add(fn, ms, true);
+  }
+
+  runningTimers(): boolean {
+    return this.running;
   }
 
   clearTimeout(handle: TimerHandle): void {
@@ -75,22 +95,42 @@ export class VirtualClock implements Clock {
    */
   advance(ms: number): void {
     const end = this.time + Math.max(0, ms);
-    for (;;) {
-      const next = this.earliestDue(end);
-      if (!next) break;
-      this.timers.splice(this.timers.indexOf(next), 1);
-      this.time = next.due;
-      next.fn();
+    const outer = this.running;
+    this.running = true;
+    try {
+      for (;;) {
+        const next = this.earliestDue(end);
+        if (!next) break;
+        this.timers.splice(this.timers.indexOf(next), 1);
+        this.time = next.due;
+        next.fn();
+      }
+    } finally {
+      this.running = outer;
     }
     this.time = end;
+  }
+
+  private add(fn: () => void, ms: number, late: boolean): TimerHandle {
+    const handle = this.nextHandle++;
+    const delay = Number.isFinite(ms) && ms > 0 ? ms : 0;
+    this.timers.push({ handle, due: this.time + delay, late, order: this.order++, fn });
+    return handle;
   }
 
   private earliestDue(end: number): PendingTimer | undefined {
     let best: PendingTimer | undefined;
     for (const t of this.timers) {
       if (t.due > end) continue;
-      if (!best || t.due < best.due || (t.due === best.due && t.order < best.order)) best = t;
+      if (!best || before(t, best)) best = t;
     }
     return best;
   }
+}
+
+/** Whether timer a runs before timer b: earlier due first, then the ordinary ones of a moment, then set order. */
+function before(a: PendingTimer, b: PendingTimer): boolean {
+  if (a.due !== b.due) return a.due < b.due;
+  if (a.late !== b.late) return !a.late;
+  return a.order < b.order;
 }

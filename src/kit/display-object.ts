@@ -6,12 +6,23 @@
 import { ListenerTable, type KitEvent, type KitEventType, type Listener } from './events';
 import { multiply, placementMatrix, type Matrix } from './geometry';
 
+let changeSerial = 0;
+
+/** A number that grows with every visible change to any display object: the renderer's measure of "since". */
+export function currentChangeSerial(): number {
+  return changeSerial;
+}
+
 /** Anything on the display list: placement, alpha, visibility, input switch, name and listeners. */
 export class DisplayObject {
   name = '';
   /** Whether this object takes pointer input itself. */
   mouseEnabled = true;
   parent: Container | null = null;
+  /** The change serial of the last change to this object's own content: its children, or a leaf's look. */
+  contentSerial = 0;
+  /** The change serial of the last change or activation anywhere in this object's subtree, itself included. */
+  tickSerial = 0;
 
   private _x = 0;
   private _y = 0;
@@ -46,9 +57,9 @@ export class DisplayObject {
   get regY(): number { return this._regY; }
   set regY(v: number) { if (v !== this._regY) { this._regY = v; this.placementChanged(); } }
   get alpha(): number { return this._alpha; }
-  set alpha(v: number) { if (v !== this._alpha) { this._alpha = v; this.markChanged(); } }
+  set alpha(v: number) { if (v !== this._alpha) { this._alpha = v; this.markChanged(false); } }
   get visible(): boolean { return this._visible; }
-  set visible(v: boolean) { if (v !== this._visible) { this._visible = v; this.markChanged(); } }
+  set visible(v: boolean) { if (v !== this._visible) { this._visible = v; this.markChanged(false); } }
 
   /**
    * Sets the placement from up to nine numbers x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY;
@@ -76,6 +87,7 @@ export class DisplayObject {
   /** Adds a listener and returns it, so that it can be removed later. */
   on(type: KitEventType, listener: Listener): Listener {
     this.listeners.add(type, listener);
+    if (type === 'tick') this.activate();
     return listener;
   }
 
@@ -94,46 +106,86 @@ export class DisplayObject {
     this.listeners.call({ ...event, currentTarget: this });
   }
 
-  /** One frame of the ticker: objects without a timeline just run their tick listeners. */
-  tick(): void {
-    this.dispatchTick();
+  /**
+   * One frame of the ticker: objects without a timeline just run their tick listeners. True when the object
+   * wants the next frame as well (a tick listener still waits).
+   */
+  tick(): boolean {
+    return this.dispatchTick();
   }
 
-  /** Runs this object's "tick" listeners. */
-  protected dispatchTick(): void {
-    if (!this.listeners.has('tick')) return;
+  /** Runs this object's "tick" listeners; true when any is left for the next frame. */
+  protected dispatchTick(): boolean {
+    if (!this.listeners.has('tick')) return false;
     this.dispatch({ type: 'tick', target: this, currentTarget: this, stageX: 0, stageY: 0, pointerId: -1 });
+    return this.listeners.has('tick');
   }
 
-  /** Tells the tree's top (the stage, if this object is on one) that the picture needs drawing again. */
-  markChanged(): void {
+  /**
+   * Tells the tree's top (the stage, if this object is on one) that the picture needs drawing again;
+   * `ownContent` is false when only the object's placement, alpha or visibility changed.
+   */
+  markChanged(ownContent = true): void {
+    this.report(ownContent, this);
+  }
+
+  /** Records a change in this object's content (or only in its placement) and tells the top what to repaint. */
+  protected report(ownContent: boolean, what: DisplayObject): void {
+    const serial = ++changeSerial;
+    if (ownContent) this.contentSerial = serial;
+    this.tickSerial = serial;
     let top: DisplayObject = this;
-    while (top.parent) top = top.parent;
-    top.treeChanged();
+    while (top.parent) {
+      top = top.parent;
+      top.contentSerial = serial;
+      top.tickSerial = serial;
+    }
+    top.treeChanged(what);
+  }
+
+  /** Tells the tree's top that something in it wants frames again (a tick listener, a clip that plays). */
+  protected activate(): void {
+    const serial = ++changeSerial;
+    this.tickSerial = serial;
+    let top: DisplayObject = this;
+    while (top.parent) {
+      top = top.parent;
+      top.tickSerial = serial;
+    }
+    top.treeActivated();
   }
 
   /** Called on the top of a tree when something visible in it changed; the stage records it. */
-  protected treeChanged(): void {}
+  protected treeChanged(_changed: DisplayObject): void {}
+
+  /** Called on the top of a tree when something in it wants frames; the stage wakes its ticker. */
+  protected treeActivated(): void {}
 
   private placementChanged(): void {
     this.matrix = null;
-    this.markChanged();
+    this.markChanged(false);
   }
 }
 
 /** An object that holds others; children are drawn bottom first and hit from the top down. */
 export class Container extends DisplayObject {
-  /** The children in drawing order, bottom first. Change it through addChild and removeChild. */
+  /**
+   * The children in drawing order, bottom first. Change it through addChild and removeChild, which replace the
+   * list rather than change it in place, so a walk over the list it read is never disturbed.
+   */
   children: DisplayObject[] = [];
   /** Whether the children take pointer input; when off, a tap on a child targets this container. */
   mouseChildren = true;
+  /** The subtree's tick serial when a tick of it last found nothing to do: until it changes, ticks are skipped. */
+  private quietAt = -1;
 
   /** Puts a child on top of the others (taking it from its previous holder first) and returns it. */
   addChild<T extends DisplayObject>(child: T): T {
     if (child.parent) child.parent.removeChild(child);
-    this.children.push(child);
+    this.children = [...this.children, child];
     child.parent = this;
-    this.markChanged();
+    // What changes on screen is the new child's area, not the whole holder's.
+    this.report(true, child);
     return child;
   }
 
@@ -141,9 +193,9 @@ export class Container extends DisplayObject {
   removeChild(child: DisplayObject): boolean {
     const i = this.children.indexOf(child);
     if (i < 0) return false;
-    this.children.splice(i, 1);
+    this.children = this.children.filter((c) => c !== child);
     child.parent = null;
-    this.markChanged();
+    this.report(true, child);
     return true;
   }
 
@@ -154,26 +206,54 @@ export class Container extends DisplayObject {
   }
 
   /** Visits the children (those still held when their turn comes), then runs this object's tick listeners. */
-  override tick(): void {
-    this.tickChildren();
-    this.dispatchTick();
+  override tick(): boolean {
+    return this.quietly(() => {
+      const children = this.tickChildren();
+      return this.dispatchTick() || children;
+    });
   }
 
-  /** Ticks each child that is still a child when its turn comes. */
-  protected tickChildren(): void {
-    for (const child of [...this.children]) if (child.parent === this) child.tick();
+  /**
+   * Runs a tick of this subtree unless the last one did nothing and nothing in the subtree changed or woke since:
+   * such a tick would do nothing again, and a still screen of hundreds of objects then costs nothing to tick.
+   */
+  protected quietly(tick: () => boolean): boolean {
+    if (this.quietAt === this.tickSerial) return false;
+    const before = currentChangeSerial();
+    const busy = tick();
+    this.quietAt = !busy && currentChangeSerial() === before ? this.tickSerial : -1;
+    return busy;
+  }
+
+  /** Ticks each child that is still a child when its turn comes; true when any wants the next frame. */
+  protected tickChildren(): boolean {
+    let busy = false;
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
+      if (child.parent === this && child.tick()) busy = true;
+    }
+    return busy;
   }
 
   /** Replaces the children in one step (the timeline's frame changes); marks a change only if the order differs. */
   protected setChildren(next: DisplayObject[]): void {
     const same = next.length === this.children.length && next.every((c, i) => c === this.children[i]);
     if (same) return;
-    for (const c of this.children) if (!next.includes(c)) c.parent = null;
+    const previous = this.children;
+    const gone = previous.filter((c) => !next.includes(c));
+    const come = next.filter((c) => !previous.includes(c));
+    const keptBefore = previous.filter((c) => next.includes(c));
+    const keptAfter = next.filter((c) => previous.includes(c));
+    for (const c of gone) c.parent = null;
     for (const c of next) {
       if (c.parent && c.parent !== this) c.parent.removeChild(c);
       c.parent = this;
     }
     this.children = next;
-    this.markChanged();
+    // Children that only come and go repaint their own areas; a new order among those that stay, the holder's.
+    const reordered = keptBefore.some((c, i) => c !== keptAfter[i]);
+    if (reordered) this.report(true, this);
+    else for (const c of [...gone, ...come]) this.report(true, c);
   }
 }

@@ -1,6 +1,7 @@
 /** The display kit in one import: display objects, events, clock, ticker, tweens, renderer and outline texts. */
 
 export * from './bitmap';
+export * from './box';
 export * from './canvas-renderer';
 export * from './clock';
 export * from './diagnostic-log';

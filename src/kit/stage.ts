@@ -4,8 +4,9 @@
  * visible changed.
  */
 
+import { area, type Box } from './box';
 import { CanvasRenderer, type CanvasLike, type RendererOptions } from './canvas-renderer';
-import { Container } from './display-object';
+import { Container, type DisplayObject } from './display-object';
 import { EventBoundary, MOUSE_POINTER } from './event-boundary';
 
 /** The stage on one canvas (or on none, headless: it then only keeps count of the repaints it would make). */
@@ -14,6 +15,14 @@ export class Stage extends Container {
   private readonly renderer: CanvasRenderer;
   private readonly boundary = new EventBoundary(this);
   private changed = true;
+  /** Everything drawn must be drawn again: the first drawing, a new canvas size, `invalidate()`. */
+  private whole = true;
+  private readonly dirty = new Set<DisplayObject>();
+  private repainted: Box | null = null;
+  private repaintedShare = 0;
+  private repaintedLayers = 0;
+  private changes = 0;
+  private activity: (() => void) | null = null;
   private touch = false;
   private repaints = 0;
   private drawnWidth = 0;
@@ -50,6 +59,16 @@ export class Stage extends Container {
     if (this.hears(pointerId)) this.boundary.pointerUp(pointerId, x, y);
   }
 
+  /** Calls `listener` whenever something on the stage changes or wants frames (the ticker wakes for it). */
+  onActivity(listener: () => void): void {
+    this.activity = listener;
+  }
+
+  /** How many visible changes the stage has seen; a frame that changes nothing leaves it as it was. */
+  get changeCount(): number {
+    return this.changes;
+  }
+
   /** Whether the picture has changed since it was last drawn. */
   get needsRepaint(): boolean {
     return this.changed;
@@ -60,28 +79,70 @@ export class Stage extends Container {
     return this.repaints;
   }
 
-  /** Draws the stage if anything visible changed since the last drawing; true when it drew. */
-  update(): boolean {
+  /** The area the last drawing repainted, in canvas pixels (null before the first, or headless). */
+  get lastRepaint(): Box | null {
+    return this.repainted;
+  }
+
+  /** The share of the canvas the last drawing repainted, 0 to 1. */
+  get lastRepaintShare(): number {
+    return this.repaintedShare;
+  }
+
+  /** How many still parts the last drawing drew as layers (images of themselves). */
+  get lastRepaintLayers(): number {
+    return this.repaintedLayers;
+  }
+
+  /**
+   * Draws what changed since the last drawing: only the area the changed objects covered and now cover, or
+   * the whole canvas when that is most of it; true when it drew. `moving` says the frame before drew too, so
+   * that still parts of a picture in motion may be drawn as layers.
+   */
+  update(moving = false): boolean {
     // Resizing a canvas clears it, so a new size needs a drawing even when nothing else changed.
     const width = this.canvas?.width ?? 0;
     const height = this.canvas?.height ?? 0;
-    if (!this.changed && width === this.drawnWidth && height === this.drawnHeight) return false;
+    if (width !== this.drawnWidth || height !== this.drawnHeight) this.whole = true;
+    if (!this.changed && !this.whole) return false;
+    const whole = this.whole;
     this.changed = false;
+    this.whole = false;
     this.drawnWidth = width;
     this.drawnHeight = height;
-    this.repaints++;
+    let drew = true;
     const ctx = this.canvas?.getContext('2d');
-    if (this.canvas && ctx) this.renderer.render(this, ctx, this.canvas.width, this.canvas.height);
-    return true;
+    if (this.canvas && ctx) {
+      const result = this.renderer.paint(this, ctx, width, height, whole ? null : this.dirty, moving);
+      drew = result.box !== null;
+      this.repainted = result.box;
+      this.repaintedShare = width * height > 0 ? area(result.box) / (width * height) : 0;
+      this.repaintedLayers = result.layers;
+      // A picture drawn from layers is owed once more, drawn afresh, when nothing moves on.
+      this.changed = this.renderer.owesStillPicture;
+    }
+    this.dirty.clear();
+    if (drew) this.repaints++;
+    return drew;
   }
 
-  /** Forces the next `update()` to draw. */
+  /** Forces the next `update()` to draw everything. */
   invalidate(): void {
     this.changed = true;
+    this.whole = true;
+    this.changes++;
+    this.activity?.();
   }
 
-  protected override treeChanged(): void {
+  protected override treeChanged(changed: DisplayObject): void {
     this.changed = true;
+    if (this.canvas) this.dirty.add(changed);
+    this.changes++;
+    this.activity?.();
+  }
+
+  protected override treeActivated(): void {
+    this.activity?.();
   }
 
   private hears(pointerId: number): boolean {

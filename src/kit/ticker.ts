@@ -1,8 +1,17 @@
-/** The frame ticker: at a fixed rate on one clock it steps the tweens, ticks the stage and draws it. */
+/**
+ * The frame ticker: at a fixed rate on one clock it steps the tweens, ticks the stage and draws it. When a frame
+ * leaves nothing to do (no clip plays, no tween runs, no tick listener waits, nothing is left to draw) it
+ * sleeps, and the next change to the stage or a new tween wakes it on the same rhythm, so the frames that
+ * run and what they draw are the ones a ticker that never sleeps would give.
+ */
 
 import type { Clock, TimerHandle } from './clock';
+import { logDiagnostic } from './diagnostic-log';
 import type { Stage } from './stage';
 import type { Tweens } from './tween';
+
+/** A frame that draws within this many frames of one that drew is drawing a picture in motion. */
+const MOTION_FRAMES = 3;
 
 /** What a ticker listener is told: the frame's time and the milliseconds since the frame before. */
 export interface TickInfo {
@@ -10,31 +19,46 @@ export interface TickInfo {
   delta: number;
 }
 
-/** The parts a ticker drives each frame. */
+/** The parts a ticker drives each frame, and whether it may sleep while nothing moves (it may by default). */
 export interface TickerParts {
   stage?: Stage | null;
   tweens?: Tweens | null;
+  sleep?: boolean;
 }
 
 /** Runs frames at `fps` per second: tweens step, the stage ticks, listeners run, then the stage draws if changed. */
 export class Ticker {
-  stage: Stage | null;
-  tweens: Tweens | null;
+  readonly stage: Stage | null;
+  readonly tweens: Tweens | null;
+  /** Whether the ticker sleeps through frames that would change nothing. */
+  readonly sleeps: boolean;
   private readonly interval: number;
   private handle: TimerHandle | null = null;
-  private nextDue = 0;
+  private started = false;
+  private asleep = false;
+  /** Frame n of the present run is due at `origin + n × interval`. */
+  private origin = 0;
+  private index = 0;
   private lastTime: number | null = null;
+  private frameCount = 0;
+  /** The number of the last frame that drew: a frame soon after it draws a picture in motion. */
+  private drewAt = -Infinity;
   private readonly listeners: ((info: TickInfo) => void)[] = [];
 
   constructor(private readonly clock: Clock, readonly fps: number, parts: TickerParts = {}) {
     this.interval = 1000 / (fps > 0 ? fps : 50);
     this.stage = parts.stage ?? null;
     this.tweens = parts.tweens ?? null;
+    this.sleeps = parts.sleep ?? true;
+    this.stage?.onActivity(() => this.wake());
+    this.tweens?.onStart(() => this.wake());
   }
 
   /** Adds a listener run on every frame after the stage's tick and before the drawing. */
   on(type: 'tick', listener: (info: TickInfo) => void): void {
-    if (type === 'tick' && !this.listeners.includes(listener)) this.listeners.push(listener);
+    if (type !== 'tick' || this.listeners.includes(listener)) return;
+    this.listeners.push(listener);
+    this.wake();
   }
 
   /** Removes a frame listener. */
@@ -43,49 +67,117 @@ export class Ticker {
     if (type === 'tick' && i >= 0) this.listeners.splice(i, 1);
   }
 
-  /** Whether frames are running. */
+  /** Whether frames are running (asleep counts as running: the next change wakes it). */
   get running(): boolean {
-    return this.handle !== null;
+    return this.started;
+  }
+
+  /** Whether the ticker is asleep until the next change. */
+  get sleeping(): boolean {
+    return this.asleep;
+  }
+
+  /** How many frames have run since the ticker was made. */
+  get frames(): number {
+    return this.frameCount;
   }
 
   /** Starts the frames; the first comes one interval from now. */
   start(): void {
-    if (this.handle !== null) return;
-    this.nextDue = this.clock.now() + this.interval;
+    if (this.started) return;
+    this.started = true;
+    this.asleep = false;
+    this.origin = this.clock.now();
+    this.index = 1;
     this.schedule();
   }
 
   /** Stops the frames. */
   stop(): void {
-    if (this.handle === null) return;
-    this.clock.clearTimeout(this.handle);
+    if (!this.started) return;
+    this.started = false;
+    this.asleep = false;
+    if (this.handle !== null) this.clock.clearTimeout(this.handle);
     this.handle = null;
   }
 
-  /** Runs one frame now. */
-  frame(): void {
+  /**
+   * Runs one frame now; true when it left something for the next frame. An error inside the frame is written
+   * to the diagnostic log and the rest of that step is skipped, so one bad frame never stops the later ones.
+   */
+  frame(): boolean {
     const time = this.clock.now();
     const delta = this.lastTime === null ? this.interval : time - this.lastTime;
     this.lastTime = time;
-    this.tweens?.step();
-    this.stage?.tick();
-    for (const listener of [...this.listeners]) listener({ time, delta });
-    this.stage?.update();
+    this.frameCount++;
+    const stage = this.stage;
+    const changesBefore = stage?.changeCount ?? 0;
+    let busy = false;
+    let failed = false;
+    const guarded = (what: string, step: () => void) => {
+      try {
+        step();
+      } catch (error) {
+        failed = true;
+        logDiagnostic(`ticker: ${what} failed in the frame at ${Math.round(time)} ms: ${describe(error)}`);
+      }
+    };
+    guarded('stepping the tweens', () => this.tweens?.step());
+    guarded('ticking the stage', () => {
+      busy = stage?.tick() ?? false;
+    });
+    for (const listener of [...this.listeners]) guarded('a frame listener', () => listener({ time, delta }));
+    guarded('drawing the stage', () => {
+      // Frames are numbered on the rhythm, slept through or not, so this reads the same either way.
+      if (stage?.update(this.drewAt >= this.index - MOTION_FRAMES)) this.drewAt = this.index;
+    });
+    if (failed || busy || this.listeners.length > 0 || (this.tweens?.count ?? 0) > 0) return true;
+    // A frame whose own steps changed the picture may be followed by one that changes it again.
+    return stage !== null && (stage.changeCount !== changesBefore || stage.needsRepaint);
+  }
+
+  private dueOf(index: number): number {
+    return this.origin + index * this.interval;
   }
 
   private schedule(): void {
-    const handle: TimerHandle = this.clock.setTimeout(() => this.fire(handle), Math.max(0, this.nextDue - this.clock.now()));
+    const delay = Math.max(0, this.dueOf(this.index) - this.clock.now());
+    // Late: a frame draws what every timer of its moment did, whichever was set first.
+    const set = this.clock.setLateTimeout ?? this.clock.setTimeout;
+    const handle: TimerHandle = set.call(this.clock, () => this.fire(handle), delay);
     this.handle = handle;
   }
 
   private fire(handle: TimerHandle): void {
-    this.frame();
+    const more = this.frame();
     // A listener that stopped the frames, or stopped and started them again, has already settled what comes next.
     if (this.handle !== handle) return;
+    this.handle = null;
+    this.index++;
+    if (!more && this.sleeps) {
+      this.asleep = true;
+      return;
+    }
     const now = this.clock.now();
-    this.nextDue += this.interval;
-    // After a long stall, resume the rhythm from now instead of firing a burst of late frames.
-    if (this.nextDue < now) this.nextDue = now + this.interval;
+    // After a long stall, skip the frames missed instead of firing a burst of late ones.
+    if (this.dueOf(this.index) < now) this.index = Math.ceil((now - this.origin) / this.interval);
     this.schedule();
   }
+
+  /** Something changed while asleep: the next frame comes when a ticker that never slept would have drawn it. */
+  private wake(): void {
+    if (!this.asleep || !this.started) return;
+    this.asleep = false;
+    const now = this.clock.now();
+    if (this.dueOf(this.index) < now) this.index = Math.ceil((now - this.origin) / this.interval);
+    // A frame due this very moment has already run, unless the clock is still running this moment's timers.
+    const passed = (due: number) => due < now || (due === now && !this.clock.runningTimers?.()) || due === this.lastTime;
+    while (passed(this.dueOf(this.index))) this.index++;
+    this.lastTime = this.dueOf(this.index) - this.interval;
+    this.schedule();
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

@@ -77,6 +77,10 @@ export class TimelineClip extends Container {
   private readonly scripts: Map<number, FrameScript>;
   /** The keyframe last shown on each keyframe track, by track index. */
   private readonly shownKeys: number[] = [];
+  /** Whether any keyframe sets values on its children (entering it again may change them back). */
+  private readonly overrides: boolean;
+  /** The children list as the last frame change left it (lists are replaced, never changed in place). */
+  private appliedChildren: readonly DisplayObject[] | null = null;
 
   constructor(timeline: Timeline = {}) {
     super();
@@ -88,6 +92,7 @@ export class TimelineClip extends Container {
       else for (const k of t.keys) for (const c of k.children) this.declared.add(c.child);
     }
     this.scripts = new Map((timeline.scripts ?? []).map((s) => [s.frame, s]));
+    this.overrides = this.tracks.some((t) => 'keys' in t && t.keys.some((k) => k.children.some((c) => c.set !== undefined)));
     const longest = () => Math.max(...this.tracks.map(trackLength), ...(timeline.scripts ?? []).map((s) => s.frame + 1));
     this.totalFrames = Math.max(1, Math.floor(timeline.frames ?? longest()));
     this.applyFrame(0);
@@ -97,7 +102,11 @@ export class TimelineClip extends Container {
   get currentFrame(): number { return this._currentFrame; }
   /** Whether the clip stays on its frame through the ticks. */
   get paused(): boolean { return this._paused; }
-  set paused(v: boolean) { this._paused = v; }
+  set paused(v: boolean) {
+    const wakes = this._paused && !v;
+    this._paused = v;
+    if (wakes) this.activate();
+  }
 
   /** The declared child stored under a member name (an instance name, or `shape`, `instance_1`, ...). */
   member(name: string): DisplayObject | undefined {
@@ -110,7 +119,7 @@ export class TimelineClip extends Container {
   }
 
   /** Plays on from the current frame. */
-  play(): void { this._paused = false; }
+  play(): void { this.paused = false; }
 
   /** Stays on the current frame through every tick. */
   stop(): void { this._paused = true; }
@@ -125,19 +134,42 @@ export class TimelineClip extends Container {
   /** Goes to a frame and plays on from it: the next tick enters the frame after it. */
   gotoAndPlay(frame: number): void {
     const wasStoppedHere = this._paused && !this.beforeFirstTick && this.clampFrame(frame) === this._currentFrame;
-    this._paused = false;
+    this.paused = false;
     if (!wasStoppedHere) this.goto(frame);
   }
 
-  /** One tick: enter the next frame if playing, visit the children, then run the tick listeners. */
-  override tick(): void {
-    if (!this._paused) {
-      const next = this.beforeFirstTick ? 0 : (this._currentFrame + 1) % this.totalFrames;
-      this.beforeFirstTick = false;
-      this.enterFrame(next);
-    }
-    this.tickChildren();
-    this.dispatchTick();
+  /**
+   * One tick: enter the next frame if playing, visit the children, then run the tick listeners. True when the
+   * clip wants the next frame too: it ran a script, it plays on through frames, or something inside wants one.
+   */
+  override tick(): boolean {
+    return this.quietly(() => {
+      let busy = false;
+      if (!this._paused) {
+        const next = this.beforeFirstTick ? 0 : (this._currentFrame + 1) % this.totalFrames;
+        this.beforeFirstTick = false;
+        busy = this.enterFrame(next);
+      }
+      if (this.tickChildren()) busy = true;
+      if (this.dispatchTick()) busy = true;
+      return busy || this.playsOn();
+    });
+  }
+
+  /**
+   * Whether the next tick would move this clip: it plays through several frames, or its one frame has a script
+   * whose body would run again. A one-frame clip that replays a frame it already shows changes nothing.
+   */
+  private playsOn(): boolean {
+    if (this._paused) return false;
+    if (this.totalFrames > 1) return true;
+    const script = this.scripts.get(0);
+    return script !== undefined && this.bodyRuns(script);
+  }
+
+  /** Whether a script's body runs when its frame is entered (a guarded one-frame body runs once). */
+  private bodyRuns(script: FrameScript): boolean {
+    return !script.guarded || !this.guardSet;
   }
 
   /**
@@ -161,10 +193,16 @@ export class TimelineClip extends Container {
     return Math.min(f, this.totalFrames - 1);
   }
 
-  private enterFrame(frame: number): void {
-    this.applyFrame(frame);
+  /** Enters a frame: its state, then its script; true when a script body ran. */
+  private enterFrame(frame: number): boolean {
+    // Replaying the one frame a clip shows, untouched since, changes nothing: skip the work.
+    const replay = frame === this._currentFrame && !this.overrides && this.children === this.appliedChildren;
+    if (!replay) this.applyFrame(frame);
     const script = this.scripts.get(frame);
-    if (script) script.run(this);
+    if (!script) return false;
+    const runs = this.bodyRuns(script);
+    script.run(this);
+    return runs;
   }
 
   /** Puts the declared children of a frame at the bottom, keeping run-time children above in their order. */
@@ -189,5 +227,6 @@ export class TimelineClip extends Container {
     }
     const added = this.children.filter((c) => !this.declared.has(c));
     this.setChildren([...shown, ...added]);
+    this.appliedChildren = this.children;
   }
 }

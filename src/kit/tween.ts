@@ -37,8 +37,14 @@ interface Running {
 /** The tween engine: tweens advance when `step()` runs (on each ticker frame), by the clock's time. */
 export class Tweens {
   private running: Running[] = [];
+  private readonly starts: (() => void)[] = [];
 
   constructor(private readonly clock: Clock) {}
+
+  /** Calls `listener` whenever a tween starts (the ticker wakes for it). */
+  onStart(listener: () => void): void {
+    this.starts.push(listener);
+  }
 
   /**
    * Moves the named properties of a target to the given values over `durationMs`, then calls `onComplete`.
@@ -68,6 +74,7 @@ export class Tweens {
       done: false,
     };
     this.running.push(running);
+    for (const listener of this.starts) listener();
     return {
       cancel: () => this.cancel(running),
       get done() {

@@ -10,6 +10,7 @@ import { preview } from 'vite';
 import { chromiumArgs, findChromium } from './chromium';
 import { check, checkEqual, runCases, type BrowserCase } from './harness';
 import { playCases } from './play';
+import { repaintCases } from './repaint';
 
 const OUT = 'out';
 const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140 Safari/537.36';
@@ -374,6 +375,7 @@ const cases: BrowserCase[] = [
     },
   },
   ...playCases(() => ({ browser, base })),
+  ...repaintCases(() => ({ browser, base })),
 ];
 
 async function main(): Promise<number> {

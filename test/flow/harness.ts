@@ -11,13 +11,14 @@ import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 import { rgbaImageSource, solidImageSource, type ImageSource } from '../../src/kit/image-source';
 import { Stage } from '../../src/kit/stage';
+import type { CanvasLike, RendererOptions } from '../../src/kit/canvas-renderer';
 import { Ticker } from '../../src/kit/ticker';
 import { Tweens } from '../../src/kit/tween';
 import { TimelineClip } from '../../src/kit/timeline-clip';
 import type { TextField } from '../../src/kit/text-field';
 import type { DisplayObject } from '../../src/kit/display-object';
 import type { LayoutDecl, SymbolDecl } from '../../src/library/declaration';
-import { SymbolLibrary } from '../../src/library/symbol-library';
+import { SymbolLibrary, type ScriptHandler } from '../../src/library/symbol-library';
 import { installController } from '../../src/controller/install-controller';
 import { getReward } from '../../src/controller/reward-grant';
 import type {
@@ -52,6 +53,15 @@ export interface FlowOptions {
   answers?: readonly string[];
   /** Image ids whose pictures did not load: their bitmaps get no picture. */
   missingImages?: readonly string[];
+  /** Whether the ticker sleeps through frames that change nothing (it does in the game). */
+  sleep?: boolean;
+  /** A canvas to draw on, with the renderer's options; without one the stage only counts its repaints. */
+  canvas?: CanvasLike;
+  renderer?: RendererOptions;
+  /** The pictures of the bitmap symbols, in place of the game's files decoded for hit tests only. */
+  images?: Map<string, ImageSource>;
+  /** Functions that `call` frame scripts may name, besides the controller. */
+  provide?: Readonly<Record<string, ScriptHandler>>;
 }
 
 /** The fake page: page state as plain fields, services recording their calls. */
@@ -163,17 +173,18 @@ const FRAME_MS = 20;
 export class Flow {
   readonly clock = new VirtualClock();
   readonly tweens = new Tweens(this.clock);
-  readonly stage = new Stage();
+  readonly stage: Stage;
   readonly page: FakePage;
   readonly library: SymbolLibrary;
   readonly ops: ControllerOperations;
   readonly root: TimelineClip;
   /** Lines the library and kit wrote. */
   readonly diagnostics: string[];
-  private readonly ticker: Ticker;
+  readonly ticker: Ticker;
   private readonly restoreDiagnostics: () => void;
 
   constructor(options: FlowOptions = {}) {
+    this.stage = new Stage(options.canvas ?? null, options.renderer);
     const layout = options.layout ?? gameLayout();
     const capture = captureDiagnostics();
     this.diagnostics = capture.lines;
@@ -183,14 +194,15 @@ export class Flow {
     this.page.detectDevice = options.detectDevice ?? 'windows';
     this.page.deviceRatio = options.deviceRatio ?? '800x400';
     this.page.origCurrentLevel = options.progress ?? 1;
-    this.library = new SymbolLibrary(layout, layoutImages(layout, options.missingImages));
+    this.library = new SymbolLibrary(layout, options.images ?? layoutImages(layout, options.missingImages));
+    for (const [fn, handler] of Object.entries(options.provide ?? {})) this.library.provide(fn, handler);
     this.ops = installController(this.library, this.page, { answers: options.answers });
     this.page.operations = this.ops;
     const root = this.library.create('Zindora');
     if (!(root instanceof TimelineClip)) throw new Error('the layout has no root clip');
     this.root = root;
     this.stage.addChild(root);
-    this.ticker = new Ticker(this.clock, 50, { stage: this.stage, tweens: this.tweens });
+    this.ticker = new Ticker(this.clock, 50, { stage: this.stage, tweens: this.tweens, sleep: options.sleep });
     this.ticker.start();
     this.advance(FRAME_MS);
   }

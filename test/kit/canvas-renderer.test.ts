@@ -6,6 +6,7 @@ import { solidImageSource } from '../../src/kit/image-source';
 import { readOutlineCount } from '../../src/kit/outline-cache';
 import { OutlineShape } from '../../src/kit/outline-shape';
 import { Stage } from '../../src/kit/stage';
+import { CanvasRenderer } from '../../src/kit/canvas-renderer';
 import { TextField } from '../../src/kit/text-field';
 import { linePath, rectPath } from './fixtures';
 
@@ -128,5 +129,50 @@ describe('the canvas renderer', () => {
     expect(field.measuredWidth).toBeGreaterThan(0);
     field.text = 'Level 100';
     expect(field.measuredWidth).toBeNull();
+  });
+});
+
+describe('partial repaints', () => {
+  /** A small scene: a backdrop, a group of two shapes, a stroke with square caps and a text field. */
+  function scene() {
+    const canvas = createCanvas(120, 80);
+    const stage = new Stage(canvas, { createPath: () => new Path2D() });
+    stage.scaleX = stage.scaleY = 1.5;
+    stage.addChild(new OutlineShape(rectPath(0, 0, 80, 54), { fill: '#203040' }));
+    const group = stage.addChild(new Container());
+    group.x = 10;
+    group.y = 10;
+    group.addChild(new OutlineShape(rectPath(0, 0, 8, 8), { fill: '#FF8800' }));
+    const dot = group.addChild(new OutlineShape(rectPath(10, 2, 4, 4), { fill: '#FFFFFF' }));
+    const line = stage.addChild(new OutlineShape(linePath(40, 20, 56, 36), { stroke: '#00FF00', width: 8, caps: 2, joints: 1 }));
+    const label = stage.addChild(new TextField('12', '10px sans-serif', '#FFFFFF', 12));
+    label.x = 50;
+    label.y = 5;
+    stage.update();
+    return { canvas, stage, group, dot, line, label };
+  }
+
+  it.each([
+    ['a group slides', (s: ReturnType<typeof scene>) => (s.group.x += 3.3)],
+    ['a shape in the group moves', (s: ReturnType<typeof scene>) => (s.dot.y += 2)],
+    ['a square-capped stroke moves', (s: ReturnType<typeof scene>) => (s.line.y -= 6)],
+    ['a text gets longer', (s: ReturnType<typeof scene>) => (s.label.text = '12345')],
+    ['a text gets shorter', (s: ReturnType<typeof scene>) => (s.label.text = '1')],
+    ['a child comes', (s: ReturnType<typeof scene>) => s.group.addChild(new OutlineShape(rectPath(0, 10, 5, 5), { fill: '#FF0000' }))],
+    ['a child goes', (s: ReturnType<typeof scene>) => s.group.removeChild(s.dot)],
+    ['a child hides', (s: ReturnType<typeof scene>) => (s.dot.visible = false)],
+    ['a group fades', (s: ReturnType<typeof scene>) => (s.group.alpha = 0.4)],
+  ])('%s: only its area is repainted, to the picture a whole repaint gives', (_what, change) => {
+    const s = scene();
+    change(s);
+    s.stage.update();
+    expect(s.stage.lastRepaintShare).toBeGreaterThan(0);
+    expect(s.stage.lastRepaintShare).toBeLessThan(0.6);
+    const whole = createCanvas(120, 80);
+    new CanvasRenderer({ createPath: () => new Path2D() }).render(s.stage, whole.getContext('2d'), 120, 80);
+    const a = s.canvas.getContext('2d').getImageData(0, 0, 120, 80).data;
+    const b = whole.getContext('2d').getImageData(0, 0, 120, 80).data;
+    // A slanted edge cut by the repaint's clip may blend a level or two apart there; anything left behind is far more.
+    expect(Math.max(...a.map((v, i) => Math.abs(v - b[i])))).toBeLessThanOrEqual(8);
   });
 });

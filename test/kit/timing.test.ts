@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { VirtualClock } from '../../src/kit/clock';
+import { captureDiagnostics } from '../../src/kit/diagnostic-log';
 import { Container, DisplayObject } from '../../src/kit/display-object';
 import { Stage } from '../../src/kit/stage';
 import { Ticker } from '../../src/kit/ticker';
@@ -78,6 +79,12 @@ describe('tweens', () => {
   });
 });
 
+/** A tick listener that removes itself on its first call. */
+function onceOnTick(o: DisplayObject): void {
+  const listener = () => o.off('tick', listener);
+  o.on('tick', listener);
+}
+
 describe('the ticker', () => {
   it('runs frames at its rate: tweens step, the stage ticks, then it draws only if something changed', () => {
     const clock = new VirtualClock();
@@ -115,6 +122,71 @@ describe('the ticker', () => {
     ticker.stop();
     clock.advance(1000);
     expect([frames, clock.pending]).toEqual([50, 0]);
+  });
+
+  it('an error inside a frame is logged and skipped: later frames still run, step tweens and draw', () => {
+    const log = captureDiagnostics();
+    try {
+      const clock = new VirtualClock();
+      const stage = new Stage();
+      const tweens = new Tweens(clock);
+      const ticker = new Ticker(clock, 50, { stage, tweens });
+      const cover = stage.addChild(new DisplayObject());
+      const o = stage.addChild(new DisplayObject());
+      let calls = 0;
+      const listener = () => {
+        if (++calls === 1) throw new Error('a screen declaration with no children');
+      };
+      o.on('tick', listener);
+      // A completion that throws, as a fade's full-cover build does on broken layout data.
+      tweens.to(cover, { alpha: 0.5 }, 40, undefined, () => {
+        throw new Error('broken build');
+      });
+      tweens.to(o, { x: 100 }, 200);
+      ticker.start();
+      clock.advance(100);
+      o.off('tick', listener);
+      clock.advance(200);
+      expect([o.x, cover.alpha, calls]).toEqual([100, 0.5, 5]);
+      expect(stage.repaintCount).toBe(10); // every frame of the movement drew
+      expect(log.lines.filter((l) => l.startsWith('ticker:'))).toEqual([
+        'ticker: ticking the stage failed in the frame at 20 ms: a screen declaration with no children',
+        'ticker: stepping the tweens failed in the frame at 40 ms: broken build',
+      ]);
+      expect(ticker.sleeping).toBe(true);
+    } finally {
+      log.restore();
+    }
+  });
+
+  it('a sleeping ticker wakes on the rhythm for a change, a new tween, a tick listener or a clip that plays', () => {
+    const clock = new VirtualClock();
+    const stage = new Stage();
+    const tweens = new Tweens(clock);
+    const ticker = new Ticker(clock, 50, { stage, tweens });
+    const clip = stage.addChild(new TimelineClip({ frames: 3 }));
+    clip.stop();
+    ticker.start();
+    clock.advance(100);
+    expect([ticker.sleeping, ticker.frames]).toEqual([true, 1]); // the first frame drew and left nothing to do
+    const wakers: [string, () => void][] = [
+      ['a change', () => (clip.x += 1)],
+      ['a tween', () => tweens.to(clip, { y: 5 }, 20)],
+      ['a tick listener', () => onceOnTick(clip)],
+      ['a clip that plays', () => clip.play()],
+    ];
+    for (const [what, wake] of wakers) {
+      clock.advance(7); // between two frames' moments
+      const before = ticker.frames;
+      wake();
+      clock.advance(12);
+      expect(ticker.frames, `${what}: no frame before its moment`).toBe(before);
+      clock.advance(1);
+      expect(ticker.frames, what).toBe(before + 1);
+      clip.stop();
+      clock.advance(200);
+      expect(ticker.sleeping, what).toBe(true);
+    }
   });
 
   it('frames of a long keyframe that show the same children do not repaint', () => {

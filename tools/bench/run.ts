@@ -1,9 +1,11 @@
 /**
  * `npm run bench`: the kit's performance figures, measured side by side in one run so that each can be
  * read as a ratio: outline decoding against JSON.parse of the same paths, building and drawing a 36-shape
- * picture against the 20 ms frame of 50 frames a second, and an idle tick against a tick that repaints.
+ * picture against the 20 ms frame of 50 frames a second; then the start-up, the layout scripts, and the
+ * game itself in Chromium beside reference pages (tools/bench/browser.ts).
  */
 
+import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createCanvas, Path2D } from '@napi-rs/canvas';
@@ -76,24 +78,19 @@ row('build the 36-shape picture (first, decoding)', fmt(coldMs), `${(coldMs / FR
 row('build the 36-shape picture (texts already read)', fmt(buildMs), `${(buildMs / FRAME_MS).toFixed(3)} of a 20 ms frame`);
 row('draw the 36-shape picture', fmt(drawMs), `${(drawMs / FRAME_MS).toFixed(3)} of a 20 ms frame`);
 
-// 3. A tick that changes nothing (no repaint) against a tick that moves something (repaint).
+// 3. A tick that moves one picture over another on a backdrop, and repaints.
 const stage = new Stage(canvas, { createPath: () => new Path2D() });
 const backdrop = createCanvas(480, 800);
 backdrop.getContext('2d').fillRect(0, 0, 480, 800);
 stage.addChild(new Bitmap(solidImageSource(480, 800, backdrop)));
 stage.addChild(library.create('Picture')!);
 const mover = stage.addChild(library.create('Picture')!);
-const idleMs = timePerCall(() => {
-  stage.tick();
-  stage.update();
-});
 let flip = 0;
 const busyMs = timePerCall(() => {
   mover.x = (flip ^= 1);
   stage.tick();
   stage.update();
 });
-row('idle tick (nothing changed, no repaint)', fmt(idleMs), `${(idleMs / busyMs).toFixed(4)} × a repainting tick`);
 row('tick with repaint (one picture moved)', fmt(busyMs), `${(busyMs / FRAME_MS).toFixed(3)} of a 20 ms frame`);
 
 function printTable(table: readonly (readonly [string, string, string])[]): void {
@@ -106,6 +103,9 @@ function printTable(table: readonly (readonly [string, string, string])[]): void
 
 printTable(rows);
 
+// The figures below are of the game as it stands: build it first.
+execSync('npm run build', { stdio: ['ignore', 'ignore', 'inherit'] });
+
 // The page's start-up figures, when the shell's part of the benchmark is present.
 if (existsSync(fileURLToPath(new URL('./startup.ts', import.meta.url)))) {
   const { startupRows } = (await import('./startup')) as { startupRows(): Promise<[string, string, string][]> };
@@ -117,3 +117,16 @@ if (existsSync(fileURLToPath(new URL('./startup.ts', import.meta.url)))) {
 const { payloadRows } = await import('./payload');
 console.log('');
 printTable(payloadRows());
+
+// The cards: building the heaviest of each kind, and what they add to the layout scripts.
+const { cardRows } = await import('./cards');
+console.log('');
+printTable(cardRows());
+
+// The layout scripts, and the game in Chromium beside the reference pages.
+const { layoutLoadRows } = await import('./layout-load');
+console.log('');
+printTable(layoutLoadRows());
+const { browserRows } = await import('./browser');
+console.log('');
+printTable(await browserRows());

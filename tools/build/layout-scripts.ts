@@ -1,17 +1,19 @@
 /**
  * Writes the two layout scripts next to the built page: classic scripts that carry only data and hand it
- * to the page's registration function, so the page runs under `script-src 'self'` without eval.
+ * to the page's registration function, so the page runs under `script-src 'self'` without eval. The data is
+ * packed: each distinct outline text and paint once, outline children as rows that refer to them.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import layout400 from '../../src/layouts/layout-400';
 import layout480 from '../../src/layouts/layout-480';
 import type { LayoutDecl } from '../../src/library/declaration';
+import { packLayout } from '../../src/library/packed-layout';
 import { DEFINE_LAYOUT } from '../../src/shell/layout-script';
 
 /** The text of one layout script. */
 export function layoutScriptText(decl: LayoutDecl): string {
-  return `window.${DEFINE_LAYOUT}(${JSON.stringify(decl)});\n`;
+  return `window.${DEFINE_LAYOUT}(${JSON.stringify(packLayout(decl))});\n`;
 }
 
 /** Writes both layout scripts under `outDir` and returns their paths and sizes. */

@@ -1,0 +1,72 @@
+/**
+ * A browser case for partial repaints in Chromium itself: after each small change the canvas, painted only where
+ * the change was, must hold the same pixels as after a repaint of everything.
+ */
+import { check, checkEqual, type BrowserCase } from './harness';
+import { openPhone, PHONE_480, started, until, type PlayEnv } from './play';
+
+/** Presses or lets go at the origin of a game-screen part, through the stage's pointer input in canvas pixels. */
+function pointer([path, down]: [string[], boolean]): boolean {
+  const stage = (window as any).zindora.page.stageOrNull;
+  let at = stage.children[0].children.find((c: any) => c.member?.(path[0]) !== undefined);
+  for (const name of path) at = at?.member?.(name);
+  if (!at) return false;
+  const m = at.concatenatedMatrix();
+  if (down) stage.pointerDown(-1, m.tx, m.ty);
+  else stage.pointerUp(-1, m.tx, m.ty);
+  return true;
+}
+
+/** A checksum of every pixel of the canvas, and the share of it the last drawing repainted. */
+function canvasState(): { sum: string; share: number } {
+  const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+  const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+  let a = 1;
+  let b = 0;
+  for (let i = 0; i < data.length; i++) {
+    a = (a + data[i]) % 65521;
+    b = (b + a) % 65521;
+  }
+  return { sum: `${a}:${b}`, share: (window as any).zindora.page.stageOrNull.lastRepaintShare };
+}
+
+async function partialRepaints(env: PlayEnv): Promise<void> {
+  const { page, context, problems } = await openPhone(env, PHONE_480);
+  try {
+    await started(page);
+    await page.evaluate(() => {
+      const z = (window as any).zindora;
+      z.page.controller.setUpcomingScreen('gameScreen');
+      z.page.controller.showFadeEffect();
+    });
+    await until(page, () => page.evaluate(() => (window as any).zindora.page.GameState), (s) => s === 'Game', 'game screen');
+    await page.waitForTimeout(2200);
+    const steps: [string, string[], boolean][] = [
+      ['key 7 pressed', ['n7'], true],
+      ['key 7 let go, 7 typed', ['n7'], false],
+      ['key 3 pressed', ['n3'], true],
+      ['key 3 let go, 3 typed', ['n3'], false],
+      ['enter pressed', ['btnEnter'], true],
+      ['enter let go: the wrong-answer notice', ['btnEnter'], false],
+    ];
+    for (const [what, path, down] of steps) {
+      check(await page.evaluate(pointer, [path, down] as [string[], boolean]), `${what}: no such part`);
+      await page.waitForTimeout(120);
+      const partial = await page.evaluate(canvasState);
+      check(partial.share > 0 && partial.share < 0.25, `${what}: repainted ${partial.share} of the canvas`);
+      await page.evaluate(() => (window as any).zindora.page.stageOrNull.invalidate());
+      await page.waitForTimeout(120);
+      const whole = await page.evaluate(canvasState);
+      checkEqual(whole.share, 1, `${what}: the check repaints everything`);
+      checkEqual(partial.sum, whole.sum, `${what}: pixels after a partial and a whole repaint`);
+    }
+    check(problems.length === 0, problems.join('\n'));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Repaint cases for the runner; `env` is read when a case runs, once the browser is up. */
+export function repaintCases(env: () => PlayEnv): BrowserCase[] {
+  return [{ name: 'in Chromium, each small change repaints a small area to the pixels a whole repaint gives', run: () => partialRepaints(env()) }];
+}

@@ -1,0 +1,116 @@
+/**
+ * What the Chromium benchmark runs inside the pages: a probe of the game's frames (each frame's script, the
+ * tweens' step, the stage's tick and its drawing, timed), input in canvas pixels, and the reference pages.
+ * Every function here is handed to the page as it stands, so each is self-contained.
+ */
+
+/** One frame's script as the probe saw it: milliseconds, and the share of the canvas it repainted. */
+export interface FrameSample {
+  ms: number;
+  /** Of which the stage's tick and its drawing. */
+  tickMs: number;
+  drawMs: number;
+  share: number;
+  layers: number;
+}
+
+/** Installs the probe on the running game: times every frame from its tween step to the end of its drawing. */
+export function installProbe(): void {
+  const z = (window as any).zindora;
+  const stage = z.page.stageOrNull;
+  const tweens = z.page.tweens;
+  const probe = { frames: [] as object[], started: 0, tickMs: 0, recording: false };
+  (window as any).probe = probe;
+  const step = tweens.step.bind(tweens);
+  const tick = stage.tick.bind(stage);
+  const update = stage.update.bind(stage);
+  tweens.step = () => {
+    probe.started = performance.now();
+    step();
+  };
+  stage.tick = () => {
+    const start = performance.now();
+    const busy = tick();
+    probe.tickMs = performance.now() - start;
+    return busy;
+  };
+  stage.update = (moving: boolean) => {
+    const start = performance.now();
+    const drew = update(moving);
+    const end = performance.now();
+    if (probe.recording) {
+      const { tickMs } = probe;
+      probe.frames.push({ ms: end - probe.started, tickMs, drawMs: end - start, share: stage.lastRepaintShare, layers: stage.lastRepaintLayers });
+    }
+    return drew;
+  };
+}
+
+/** Starts or stops recording frames; stopping returns what was recorded. */
+export function record(on: boolean): FrameSample[] {
+  const probe = (window as any).probe;
+  probe.recording = on;
+  const frames = probe.frames;
+  if (on) probe.frames = [];
+  return frames;
+}
+
+/** Asks the game for a screen through its fade ("menuScreen", "levelScreen" or "gameScreen"), at a level. */
+export function fadeTo([screen, level]: [string, number]): void {
+  const z = (window as any).zindora;
+  if (level > 0) z.page.currentLevel = level;
+  z.page.controller.setUpcomingScreen(screen);
+  z.page.controller.showFadeEffect();
+}
+
+/** Whether the fade cover is gone and the screen named by the back-button record is up. */
+export function settledOn(state: string): boolean {
+  const z = (window as any).zindora;
+  return z.page.GameState === state && z.page.stageOrNull.children.length === 1;
+}
+
+/**
+ * Presses or lets go, through the stage's pointer input in canvas pixels, at the origin of a part reached by
+ * member names from the root's child that has the first of them.
+ */
+export function pointerAt([path, down]: [string[], boolean]): boolean {
+  const z = (window as any).zindora;
+  const stage = z.page.stageOrNull;
+  const root = stage.children[0];
+  let at = root.children.find((c: any) => c.member?.(path[0]) !== undefined);
+  for (const name of path) at = at?.member?.(name);
+  if (!at) return false;
+  const m = at.concatenatedMatrix();
+  if (down) stage.pointerDown(-1, m.tx, m.ty);
+  else stage.pointerUp(-1, m.tx, m.ty);
+  return true;
+}
+
+/** A picture of what the game's canvas shows. */
+export function canvasSnapshot(): string {
+  return (document.getElementById('canvas') as HTMLCanvasElement).toDataURL('image/png');
+}
+
+/**
+ * The reference page: a canvas of the game's size that shows a picture of a game screen, drawn once (the
+ * floor for an idle page) or drawn again every 20 ms.
+ */
+export const REFERENCE_PAGE = `<!doctype html>
+<html><head><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html,body{margin:0;background:#212121;overflow:hidden}canvas{display:block;width:100vw;height:100vh}</style>
+</head><body><canvas id="c"></canvas><script>
+window.show = (src, busy) => new Promise((done) => {
+  const canvas = document.getElementById('c');
+  canvas.width = Math.round(innerWidth * devicePixelRatio);
+  canvas.height = Math.round(innerHeight * devicePixelRatio);
+  const ctx = canvas.getContext('2d');
+  const image = new Image();
+  image.onload = () => {
+    const draw = () => { ctx.clearRect(0, 0, canvas.width, canvas.height); ctx.drawImage(image, 0, 0, canvas.width, canvas.height); };
+    draw();
+    if (busy) { const again = () => { draw(); setTimeout(again, 20); }; setTimeout(again, 20); }
+    done();
+  };
+  image.src = src;
+});
+</script></body></html>`;

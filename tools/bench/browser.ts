@@ -1,0 +1,281 @@
+/**
+ * The Chromium part of `npm run bench`: the built game in the system's Chromium (the one the browser tests
+ * drive), headless, on a 360 × 640 phone at pixel ratio 3. For the menu, the game screen of level 85 and the
+ * level grid it measures the page's main-thread time per second while still and while animating, beside two
+ * reference pages in the same run (one shows a picture of the same screen once and sits still: the floor for
+ * an idle page; one draws it again every 20 ms), and the script of each animated frame. It also gives the share
+ * of the canvas a key press repaints, and the main-thread cost of reading a layout script at start.
+ */
+import { execSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { preview } from 'vite';
+import { answerArray } from '../../src/controller/answer-table';
+import { chromiumArgs, findChromium } from '../../test/browser/chromium';
+import {
+  canvasSnapshot,
+  fadeTo,
+  installProbe,
+  pointerAt,
+  record,
+  REFERENCE_PAGE,
+  settledOn,
+  type FrameSample,
+} from './browser-probe';
+
+type Row = [string, string, string];
+
+const PHONE = { width: 360, height: 640 };
+const RATIO = 3;
+const AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140 Mobile Safari/537.36';
+/** How long each still page is watched. */
+const STILL_MS = 4000;
+
+/** A page of the run with its devtools session, which reads the main thread's busy time. */
+interface Tab {
+  page: Page;
+  cdp: CDPSession;
+  context: BrowserContext;
+}
+
+async function openTab(browser: Browser, url: string): Promise<Tab> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    screen: PHONE,
+    deviceScaleFactor: RATIO,
+    userAgent: AGENT,
+    isMobile: true,
+    hasTouch: true,
+  });
+  // The bench's compiler names arrow functions through a helper the page does not have.
+  await context.addInitScript('globalThis.__name = (f) => f;');
+  if (process.env.BENCH_NO_LAYERS) await context.addInitScript('delete globalThis.OffscreenCanvas;');
+  await context.route('**/bench/reference.html', (route) => route.fulfill({ body: REFERENCE_PAGE, contentType: 'text/html' }));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(url);
+  return { page, cdp, context };
+}
+
+/** The main thread's busy milliseconds so far (every task it ran). */
+async function busyMs(tab: Tab): Promise<number> {
+  const { metrics } = await tab.cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/** Main-thread milliseconds per second while `during` runs (or while the page is left alone for `ms`). */
+async function busyPerSecond(tab: Tab, during: number | (() => Promise<void>)): Promise<number> {
+  const before = await busyMs(tab);
+  const start = Date.now();
+  if (typeof during === 'number') await tab.page.waitForTimeout(during);
+  else await during();
+  const seconds = (Date.now() - start) / 1000;
+  return ((await busyMs(tab)) - before) / seconds;
+}
+
+async function until(page: Page, test: () => Promise<boolean>, what: string, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await test())) {
+    if (Date.now() > end) throw new Error(`bench: ${what} did not happen within ${ms} ms`);
+    await page.waitForTimeout(30);
+  }
+}
+
+/** Brings the game to a screen through its fade and waits until it is still. */
+async function show(page: Page, screen: string, state: string, level = 0): Promise<void> {
+  await page.evaluate(fadeTo, [screen, level] as [string, number]);
+  await until(page, () => page.evaluate(settledOn, state), `the ${state} screen`);
+  await page.waitForTimeout(300);
+}
+
+/** The frames recorded while `act` runs. */
+async function framesDuring(page: Page, act: () => Promise<void>): Promise<FrameSample[]> {
+  await page.evaluate(record, true);
+  await act();
+  return page.evaluate(record, false);
+}
+
+/** A finger dragged up and down the screen, one move a frame, for about `ms`. */
+async function drag(tab: Tab, ms: number): Promise<void> {
+  const touch = (type: string, points: { x: number; y: number }[]) =>
+    tab.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points } as never);
+  const x = PHONE.width / 2;
+  await touch('touchStart', [{ x, y: 500 }]);
+  const moves = Math.round(ms / 20);
+  for (let i = 1; i <= moves; i++) {
+    const phase = (i % 50) / 50;
+    const y = 500 - 380 * (phase < 0.5 ? phase * 2 : 2 - phase * 2);
+    await touch('touchMove', [{ x, y }]);
+    await tab.page.waitForTimeout(16);
+  }
+  await touch('touchEnd', []);
+}
+
+/** Types digits on the game screen's keypad and presses enter, through the stage's pointer input. */
+async function answer(page: Page, digits: string): Promise<void> {
+  for (const name of [...digits].map((d) => `n${d}`).concat('btnEnter')) {
+    await page.evaluate(pointerAt, [[name], true] as [string[], boolean]);
+    await page.evaluate(pointerAt, [[name], false] as [string[], boolean]);
+  }
+}
+
+function ms(value: number): string {
+  return `${value.toFixed(value < 1 ? 3 : 1)} ms`;
+}
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] : NaN;
+}
+
+/** Script per frame: the median and the 90th percentile, and the slowest frame. */
+function frameFigures(what: string, frames: FrameSample[]): Row {
+  const times = frames.map((f) => f.ms);
+  const median = (key: 'tickMs' | 'drawMs') => ms(quantile(frames.map((f) => f[key]), 0.5));
+  return [
+    `${what}: script per frame (median, 90th percentile)`,
+    `${ms(quantile(times, 0.5))}, ${ms(quantile(times, 0.9))}`,
+    `${frames.length} frames, slowest ${ms(Math.max(...times))}; medians: tick ${median('tickMs')}, drawing ${median('drawMs')}`,
+  ];
+}
+
+/** The reference pages' main-thread time for a picture of a screen: shown once and still, or drawn every 20 ms. */
+async function references(browser: Browser, base: string, picture: string): Promise<{ floor: number; busy: number }> {
+  const figures: number[] = [];
+  for (const busy of [false, true]) {
+    const tab = await openTab(browser, `${base}bench/reference.html`);
+    await tab.page.evaluate(([src, b]) => (window as any).show(src, b), [picture, busy] as [string, boolean]);
+    await tab.page.waitForTimeout(500);
+    figures.push(await busyPerSecond(tab, STILL_MS));
+    await tab.context.close();
+  }
+  return { floor: figures[0], busy: figures[1] };
+}
+
+/** Main-thread milliseconds the page spent reading the layout script as it loaded (from a trace of the start). */
+async function layoutScriptCost(browser: Browser, base: string): Promise<number | null> {
+  const tab = await openTab(browser, 'about:blank');
+  const events: { name: string; dur?: number; args?: { data?: { url?: string } } }[] = [];
+  tab.cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as unknown as typeof events)));
+  await tab.cdp.send('Tracing.start', { categories: 'devtools.timeline,v8', transferMode: 'ReportEvents' } as never);
+  await tab.page.goto(base);
+  await tab.page.waitForFunction(() => (window as any).zindora?.page.gameStarted === true, null, { timeout: 20000 });
+  const done = new Promise((resolve) => tab.cdp.once('Tracing.tracingComplete', resolve));
+  await tab.cdp.send('Tracing.end');
+  await done;
+  await tab.context.close();
+  const script = events.filter((e) => e.name === 'EvaluateScript' && e.args?.data?.url?.endsWith('/Zindora.js'));
+  if (script.length === 0) return null;
+  return script.reduce((n, e) => n + (e.dur ?? 0), 0) / 1000;
+}
+
+/** The rows of the Chromium part, for the game as built in `dist/`. */
+export async function browserRows(): Promise<Row[]> {
+  // Served cross-origin isolated, so that the page's clock reads to the microsecond.
+  const headers = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
+  const server = await preview({ preview: { port: 0, host: '127.0.0.1', headers }, logLevel: 'silent' });
+  const base = server.resolvedUrls!.local[0];
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+  const rows: Row[] = [];
+  try {
+    const game = await openTab(browser, base);
+    const { page } = game;
+    await page.waitForFunction(() => (window as any).zindora?.page.GameState === 'Menu', null, { timeout: 20000 });
+    await page.waitForTimeout(500);
+    await page.evaluate(installProbe);
+
+    const screens: [string, string, string, number][] = [
+      ['menu', 'menuScreen', 'Menu', 0],
+      ['game screen (level 85)', 'gameScreen', 'Game', 85],
+      ['level grid', 'levelScreen', 'Levels', 0],
+    ];
+    for (const [name, screen, state, level] of screens) {
+      await show(page, screen, state, level);
+      const ticks = await page.evaluate(() => (window as any).zindora.page.stageOrNull.repaintCount as number);
+      const still = await busyPerSecond(game, STILL_MS);
+      const drawn = (await page.evaluate(() => (window as any).zindora.page.stageOrNull.repaintCount as number)) - ticks;
+      const ref = await references(browser, base, await page.evaluate(canvasSnapshot));
+      rows.push([`${name}, still: main thread`, `${ms(still)}/s`, `${(still / ref.floor).toFixed(2)} × the idle floor (${ms(ref.floor)}/s); ${drawn} repaints`]);
+
+      // A fade to the same screen: the cover rises over it and falls again.
+      let fading = 0;
+      const fade = await framesDuring(page, async () => {
+        fading = await busyPerSecond(game, async () => {
+          await page.evaluate(fadeTo, [screen, level] as [string, number]);
+          await page.waitForTimeout(100);
+          await until(page, () => page.evaluate(settledOn, state), 'the fade');
+        });
+      });
+      rows.push([`${name}, fade: main thread`, `${ms(fading)}/s`, `${(fading / ref.busy).toFixed(2)} × redrawing every 20 ms (${ms(ref.busy)}/s)`]);
+      rows.push(frameFigures(`${name}, fade`, fade));
+
+      if (state === 'Levels') {
+        await page.waitForTimeout(300);
+        let dragging = 0;
+        const frames = await framesDuring(page, async () => {
+          dragging = await busyPerSecond(game, () => drag(game, 2000));
+        });
+        rows.push([`${name}, drag-scroll: main thread`, `${ms(dragging)}/s`, `${(dragging / ref.busy).toFixed(2)} × redrawing every 20 ms`]);
+        rows.push(frameFigures(`${name}, drag-scroll`, frames.filter((f) => f.share > 0)));
+
+      }
+
+      if (state === 'Game') {
+        // A key press: its pressed look, then the digit it types as it is let go.
+        await page.waitForTimeout(300);
+        const press = await framesDuring(page, async () => {
+          await page.evaluate(pointerAt, [['n5'], true] as [string[], boolean]);
+          await page.waitForTimeout(100);
+        });
+        const release = await framesDuring(page, async () => {
+          await page.evaluate(pointerAt, [['n5'], false] as [string[], boolean]);
+          await page.waitForTimeout(100);
+        });
+        const share = (f: FrameSample[]) => Math.max(0, ...f.map((x) => x.share));
+        rows.push(['game screen: share of the canvas a key press repaints', `${(100 * share(press)).toFixed(1)} %`, `let go, with the digit typed: ${(100 * share(release)).toFixed(1)} %`]);
+        await page.evaluate(pointerAt, [['ansContainer', 'btnClear'], true] as [string[], boolean]);
+        await page.evaluate(pointerAt, [['ansContainer', 'btnClear'], false] as [string[], boolean]);
+        await page.waitForTimeout(300);
+
+        // The success popup grows in over 500 ms on a right answer, the hint popup's panel likewise.
+        const growth: FrameSample[] = [];
+        let growing = 0;
+        for (let n = 0; n < 3; n++) {
+          const lvl = 85 + n;
+          if (n > 0) await show(page, 'gameScreen', 'Game', lvl);
+          growth.push(
+            ...(await framesDuring(page, async () => {
+              growing += await busyPerSecond(game, async () => {
+                await answer(page, answerArray[lvl]);
+                await page.waitForTimeout(600);
+              });
+            })),
+          );
+        }
+        rows.push(['success popup growth: main thread', `${ms(growing / 3)}/s`, `${(growing / 3 / ref.busy).toFixed(2)} × redrawing every 20 ms`]);
+        rows.push(frameFigures('success popup growth', growth));
+        if (process.env.BENCH_FRAMES) console.log(growth.map((f) => `${f.ms.toFixed(2)}/${f.drawMs.toFixed(2)}/${f.layers}/${f.share.toFixed(2)}`).join(' '));
+        await show(page, 'gameScreen', 'Game', 85);
+      }
+    }
+    const loads: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const cost = await layoutScriptCost(browser, base);
+      if (cost !== null) loads.push(cost);
+    }
+    if (loads.length > 0) {
+      const median = quantile(loads, 0.5);
+      rows.push(['reading the layout script at start: run, with its unpacking (main thread, median of 3 starts)', ms(median), `${(median / 20).toFixed(3)} of a 20 ms frame`]);
+    }
+    await game.context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return rows;
+}
+
+if (process.argv[1]?.endsWith('browser.ts')) {
+  execSync('npm run build', { stdio: ['ignore', 'ignore', 'inherit'] });
+  for (const row of await browserRows()) console.log(row.join('  |  '));
+}
