@@ -66,7 +66,8 @@ describe('partial repaints', () => {
       flow.advance(100);
     };
     steps.push(['the game screen, after a fade', playLevel, 1]);
-    const wrong = String(Number(answerArray[3]) + 1);
+    // A key of the top row at the left, so the typed digit and the key lie close: a wrong answer whatever level 3's is.
+    const wrong = answerArray[3].startsWith('1') ? '2' : '1';
     steps.push(['a key pressed', () => flow.press(...keyAt(Number(wrong[0]))), 0.02]);
     steps.push(['the key let go: a digit typed', () => flow.release(...keyAt(Number(wrong[0]))), 0.05]);
     for (const d of `${wrong.slice(1)}12`) steps.push([`digit ${d}`, () => flow.tap(...keyAt(Number(d))), 0.05]);
