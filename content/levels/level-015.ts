@@ -9,13 +9,13 @@ const level: LevelContent = {
     items: [
     { text: { text: "?", size: 34.5, glyphs: [[287.6, 347.653]] } },
     { text: { text: "=", size: 34.5, glyphs: [[268.1, 349.981]] } },
-    { text: { text: "¹", size: 34.5, glyphs: [[250.269, 340.105]] } },
-    { text: { text: "¹", size: 34.5, glyphs: [[235.74, 340.105]] } },
+    { text: { text: "¹", size: 37.3, glyphs: [[250.269, 340.3]] } },
+    { text: { text: "¹", size: 37.3, glyphs: [[235.74, 340.3]] } },
     { text: { text: ")", size: 34.5, glyphs: [[220.205, 350.825]] } },
-    { text: { text: "³", size: 34.5, glyphs: [[206.77, 340.191]] } },
+    { text: { text: "³", size: 36.8, glyphs: [[206.77, 340.3]] } },
     { text: { text: "2", size: 34.5, glyphs: [[188.835, 347.566]] } },
     { text: { text: "−", size: 34.5, glyphs: [[166.504, 349.999]] } },
-    { text: { text: "²", size: 34.5, glyphs: [[148.258, 340.105]] } },
+    { text: { text: "²", size: 37.3, glyphs: [[148.258, 340.3]] } },
     { text: { text: "3", size: 34.5, glyphs: [[129.55, 347.739]] } },
     { text: { text: "(", size: 34.5, glyphs: [[112.8, 350.826]] } },
     ],
@@ -82,6 +82,7 @@ const level: LevelContent = {
     sharedOutlines: [[2, 3]],
     hintGlyphs: [4],
     solutionGlyphs: [10, 9, 5, 1, 1],
+    notes: 'The exponents are drawn larger than the font sets superscripts (sizes 37.3 and 36.8, 15 to 16 units high), so they read on a phone.',
   },
 };
 

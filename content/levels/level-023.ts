@@ -58,7 +58,7 @@ const level: LevelContent = {
           { line: { kind: 'lines', at: [199.825, 276.85], segments: [[-74.275, 0, 74.425, 0]] } },
           { line: { kind: 'lines', at: [274.25, 351.425], segments: [[0, -74.575, 0, 74.125]] } },
           { line: { kind: 'lines', at: [224.7, 351.3], segments: [[0, -74.45, 0, 74.25]] } },
-          { line: { kind: 'lines', at: [175.1, 351.2], segments: [[0, -74.35, 0, 74.35]] } },
+          { line: { kind: 'lines', at: [175.1, 351.2], segments: [[0, -74.45, 0, 74.25]] } },
           { line: { kind: 'lines', at: [125.55, 351.15], segments: [[0, -74.3, 0, 74.4]] } },
         ],
       },

@@ -42,6 +42,6 @@ export const SolutionRewardPopup29 = solutionCard([
   {"kind":"outline","paint":{"stroke":"#999999","width":0.5,"caps":1,"joints":1},"path":"ArnAAIXPAA","transform":[199.825,276.85]},
   {"kind":"outline","paint":{"stroke":"#999999","width":0.5,"caps":1,"joints":1},"path":"AAArqIAAXP","transform":[274.25,351.425]},
   {"kind":"outline","paint":{"stroke":"#999999","width":0.5,"caps":1,"joints":1},"path":"AAAroIAAXP","transform":[224.7,351.3]},
-  {"kind":"outline","paint":{"stroke":"#999999","width":0.5,"caps":1,"joints":1},"path":"AAArnIAAXP","transform":[175.1,351.2]},
+  {"kind":"outline","paint":{"stroke":"#999999","width":0.5,"caps":1,"joints":1},"path":"AAAroIAAXP","transform":[175.1,351.2]},
   {"kind":"outline","paint":{"stroke":"#999999","width":0.5,"caps":1,"joints":1},"path":"AAArnIAAXP","transform":[125.55,351.15]},
 ]);
