@@ -11,7 +11,6 @@ import type { TimelineClip } from '../../src/kit/timeline-clip';
 import type { LayoutDecl } from '../../src/library/declaration';
 import { levelSymbols400 } from '../../src/levels/index';
 import layout480 from '../../src/layouts/layout-480';
-import { contentFixtures } from './fixture-symbols';
 import { Flow, gameLayout } from './harness';
 
 const LEVELS = Array.from({ length: 100 }, (_, i) => i + 1);
@@ -25,10 +24,10 @@ afterAll(() => {
   console.log(`every level: ${playable.length} playable (${playable.join(', ')}); ${missing.length} not yet: ${missing.join(', ')}`);
 });
 
-/** The two layouts as the game loads them (fixture cards only where the real ones have not landed). */
+/** The two layouts as the game loads them. */
 const LAYOUTS: readonly [string, () => LayoutDecl, DeviceRatio][] = [
   ['400-wide', () => gameLayout(), '800x400'],
-  ['480-wide', () => ({ properties: layout480.properties, symbols: { ...contentFixtures(), ...layout480.symbols } }), '800x480'],
+  ['480-wide', () => layout480, '800x480'],
 ];
 
 /** The stage point at the middle of a part's nominal bounds, found by a path of instance names. */

@@ -29,14 +29,10 @@ import type {
   PageInterface,
 } from '../../src/controller/page-interface';
 import layout400 from '../../src/layouts/layout-400';
-import { contentFixtures } from './fixture-symbols';
 
-/**
- * The 400-wide layout as it stands, with fixture pictures and cards only for the levels whose content has not
- * landed; `without` takes names out, to play a game whose content is missing.
- */
+/** The 400-wide layout; `without` takes names out, to play a game whose content is missing. */
 export function gameLayout(without: readonly string[] = []): LayoutDecl {
-  const symbols: Record<string, SymbolDecl> = { ...contentFixtures(), ...layout400.symbols };
+  const symbols: Record<string, SymbolDecl> = { ...layout400.symbols };
   for (const name of without) delete symbols[name];
   return { properties: layout400.properties, symbols };
 }

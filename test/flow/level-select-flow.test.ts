@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import layout480 from '../../src/layouts/layout-480';
-import { contentFixtures } from './fixture-symbols';
 import { AT, Flow, levelButtonAt, type FlowOptions } from './harness';
 
 let flow: Flow;
@@ -155,7 +154,7 @@ describe('the drag scroll', () => {
 });
 
 describe('a scroll is not a tap', () => {
-  const wide = { properties: layout480.properties, symbols: { ...contentFixtures(), ...layout480.symbols } };
+  const wide = layout480;
   const layouts = [
     ['400', {}],
     ['480', { layout: wide, deviceRatio: '800x480' }],

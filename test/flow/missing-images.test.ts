@@ -3,7 +3,6 @@ import { answerArray } from '../../src/controller/answer-table';
 import layout480 from '../../src/layouts/layout-480';
 import type { LayoutDecl } from '../../src/library/declaration';
 import { imageManifest } from '../../src/shell/load-lists';
-import { contentFixtures } from './fixture-symbols';
 import { Flow, gameLayout } from './harness';
 
 let flow: Flow;
@@ -11,7 +10,7 @@ afterEach(() => flow?.close());
 
 const layouts: [string, LayoutDecl, '800x400' | '800x480'][] = [
   ['400', gameLayout(), '800x400'],
-  ['480', { properties: layout480.properties, symbols: { ...contentFixtures(), ...layout480.symbols } }, '800x480'],
+  ['480', layout480, '800x480'],
 ];
 const cases = layouts.flatMap(([name, layout, deviceRatio]) =>
   imageManifest.map((item) => [item.id, name, layout, deviceRatio] as const),

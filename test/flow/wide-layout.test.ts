@@ -1,13 +1,11 @@
 import { afterEach, expect, test } from 'vitest';
 import layout480 from '../../src/layouts/layout-480';
-import { contentFixtures } from './fixture-symbols';
 import { Flow } from './harness';
 
 let flow: Flow;
 afterEach(() => flow?.close());
 
-/** The 480-wide layout as it stands, with fixture content where it lacks some. */
-const wide = { properties: layout480.properties, symbols: { ...contentFixtures(), ...layout480.symbols } };
+const wide = layout480;
 
 test('the 480-wide layout plays through: its drag limits, its notice place, a level passed', () => {
   flow = new Flow({ layout: wide, deviceRatio: '800x480', progress: 3, answers: Array.from({ length: 101 }, (_, n) => String(n)) });

@@ -1,8 +1,7 @@
 /**
  * Stand-in 400-wide declarations for the geometry tests, placed where the other layout places them: the
- * screens and popups with their controls, a few level pictures at the extremes of the pictures' band, and
- * hint and solution cards in the card frame. Faces are the real bitmap symbols; drawings are rectangles.
- * The tests use a stand-in only for a name (or a whole content family) the layout does not have yet.
+ * screens and popups with their controls. Faces are the real bitmap symbols; drawings are rectangles.
+ * The tests use a stand-in only for a name the layout does not have.
  */
 
 import { encodeOutline } from '../../src/kit/outline-text';
@@ -21,12 +20,6 @@ export function rect(x: number, y: number, w: number, h: number, fill = '#333333
     { wide: true },
   );
   return { kind: 'outline', paint: { fill }, path, ...(transform ? { transform } : {}) };
-}
-
-/** A stroked straight line. */
-export function line(x1: number, y1: number, x2: number, y2: number, transform?: TransformDecl): ChildDecl {
-  const path = encodeOutline([{ op: 'move', x: x1, y: y1 }, { op: 'line', x: x2, y: y2 }], { wide: true });
-  return { kind: 'outline', paint: { stroke: '#333333', width: 0.5, caps: 1, joints: 1 }, path, ...(transform ? { transform } : {}) };
 }
 
 function use(symbol: string, transform: TransformDecl, name?: string, alpha?: number): ChildDecl {
@@ -63,24 +56,6 @@ function levelGrid(): ClipDecl {
 }
 
 const backdrop = (alpha = 0.3984) => use('Symbol22', [240, 400], 'alphaPatch', alpha);
-const closeButton = (x = 200) => use('Symbol28', [x, 535.4, 0.945, 0.945, 0, 0, 0, 0.1, 0.1], 'btnClose');
-const drawnPanel = (x = 200.0449) => rect(-189.7, -178.4, 379.5, 356.9, '#D6D6D6', [x, 399.9817, 0.9, 0.9]);
-
-/** A card: drawing on top, then the close button, the panel and the backdrop (creation order as in the frame). */
-function card(drawing: ChildDecl[], panel: ChildDecl = drawnPanel(), button = closeButton(), alpha = 0.3984): ClipDecl {
-  const children = [...drawing, button, panel, backdrop(alpha)];
-  const n = drawing.length;
-  return {
-    kind: 'clip',
-    children,
-    layers: [
-      { name: 'Layer_2', keys: [{ length: 1, children: [n + 1, n, ...drawing.map((_, i) => n - 1 - i)] }] },
-      { name: 'Layer_1', held: n + 2 },
-    ],
-    bounds: [0, 0, 400, 800],
-  };
-}
-
 /** The stand-in screens, popups and widgets, by name. */
 export function screenFixtures(): Record<string, SymbolDecl> {
   const symbols: Record<string, SymbolDecl> = {
@@ -157,25 +132,4 @@ export function screenFixtures(): Record<string, SymbolDecl> {
   for (let d = 0; d <= 9; d++) symbols[`Symbol9copy${d === 0 ? 11 : d + 1}`] = keyTile();
   for (let n = 1; n <= 100; n++) symbols[`FixtureTile${n}`] = levelTile();
   return symbols;
-}
-
-/** Stand-in level pictures: the widest, the tallest and the flattest of the band, one with a skewed line. */
-export function pictureFixtures(): Record<string, SymbolDecl> {
-  return {
-    Level96: clip([rect(31.5, 217.6, 340, 272.8)], [31.5, 217.6, 340, 272.8]),
-    Level62: clip([rect(169.6, 206.5, 64.1, 312), line(0, -20, 0, 20, [200, 250, 1, 1, 0, -90, 90])], [169.6, 206.5, 64.1, 312]),
-    Level15: clip([rect(104.9, 325.3, 193.9, 44.6), rect(-40, -10, 80, 20, '#333333', [200, 450, 0.9, 0.9, 30])], [104.9, 325.3, 193.9, 44.6]),
-  };
-}
-
-/** Stand-in cards: hint cards in the frame, a solution card with a drawn panel and one with the panel image. */
-export function cardFixtures(): Record<string, SymbolDecl> {
-  return {
-    HintRewardPopup1: card([rect(111.1, 301, 172.3, 120)]),
-    HintRewardPopup24: card([rect(150, 320, 100, 60)], drawnPanel(), closeButton(), 0),
-    HintRewardPopup2: { kind: 'shared', of: 'HintRewardPopup1' },
-    SolutionRewardPopup1: card([rect(47.4, 254.2, 303.2, 247.5), line(60, 300, 340, 300)]),
-    SolutionRewardPopup96: card([rect(60, 260, 280, 200)], drawnPanel(200.2949), closeButton(200.25)),
-    SolutionRewardPopup100: card([rect(60, 260, 280, 200)], use('Bitmap30', [28.85, 239.15, 0.8999, 0.8999]), use('Symbol28', [200.05, 535.45, 0.9449, 0.9449, 0, 0, 0, 0.1, 0.1], 'btnClose')),
-  };
 }

@@ -1,13 +1,13 @@
 /**
- * The two layouts as the geometry tests see them: the 400-wide symbols as registered, with stand-ins for the
- * names and content families not there yet, and the 480-wide symbols derived from exactly those.
+ * The two layouts as the geometry tests see them: the 400-wide symbols as registered, with stand-ins for any
+ * screen not there, and the 480-wide symbols derived from exactly those.
  */
 
 import { symbols400 } from '../../src/layouts/layout-400';
 import { wideArt } from '../../src/layouts/layout-480';
 import { deriveWideSymbols } from '../../src/layouts/wide';
 import type { SymbolDecl } from '../../src/library/declaration';
-import { cardFixtures, pictureFixtures, screenFixtures } from './fixture-400';
+import { screenFixtures } from './fixture-400';
 
 /** One layout under test: its stage width, the controller's layout tag for it, and its symbols. */
 export interface LayoutUnderTest {
@@ -18,13 +18,10 @@ export interface LayoutUnderTest {
   symbols: Readonly<Record<string, SymbolDecl>>;
 }
 
-/**
- * The registered 400-wide symbols, with a stand-in for every name not registered yet: screens and popups, and
- * pictures and cards at the extremes of their families' bands, so the placements are tested before the content lands.
- */
+/** The registered 400-wide symbols, with a stand-in for every screen or popup a test layout leaves out. */
 export function with400Fixtures(real: Readonly<Record<string, SymbolDecl>> = symbols400): Record<string, SymbolDecl> {
   const out: Record<string, SymbolDecl> = { ...real };
-  const fixtures = { ...screenFixtures(), ...pictureFixtures(), ...cardFixtures() };
+  const fixtures = screenFixtures();
   for (const [name, decl] of Object.entries(fixtures)) if (!Object.hasOwn(out, name)) out[name] = decl;
   return out;
 }
