@@ -119,7 +119,6 @@ const children = (page: Page, ...path: string[]) =>
   page.evaluate((p) => (window as any).play.children(p) as string[], path);
 const read = <T>(page: Page, key: string, ...path: string[]) =>
   page.evaluate(([k, p]) => (window as any).play.read(p, k), [key, path] as const) as Promise<T>;
-const has = (page: Page, symbol: string) => page.evaluate((s) => (window as any).play.has(s) as boolean, symbol);
 
 /** Waits for the completion sequence and the first scaling pass. */
 export async function started(page: Page): Promise<void> {
@@ -184,6 +183,24 @@ async function newcomer(env: PlayEnv): Promise<void> {
     await until(page, notice, (n) => !n, 'the notice goes', 3000);
     const lasted = Date.now() - shownAt;
     check(lasted > 700 && lasted < 1600, `the notice lasted about a second (${lasted} ms)`);
+
+    // Stuck: the hint card, then the solution card; a tap beside a card's button leaves it open.
+    await typeDigits(page, '7');
+    for (const [offer, card] of [['btnAdsHint', 'HintRewardPopup1'], ['btnAdsSolution', 'SolutionRewardPopup1']]) {
+      await tap(page, 'GameScreen', 'btnHint');
+      await until(page, () => children(page), (c) => c.includes('HintPopup'), 'hint popup');
+      await page.waitForTimeout(600);
+      await tap(page, 'HintPopup', offer);
+      await until(page, () => children(page, 'GameScreen'), (c) => c.includes(card), card);
+      await tap(page, 'GameScreen', 'n3');
+      await page.touchscreen.tap(8, 8);
+      await page.waitForTimeout(100);
+      checkEqual([await typed(page), (await children(page, 'GameScreen')).includes(card)], ['7', true], `${card} stays over the keys`);
+      await tap(page, 'GameScreen', card, 'btnClose');
+      await until(page, () => children(page, 'GameScreen'), (c) => !c.includes(card), `${card} closed`);
+    }
+    checkEqual([await typed(page), await caption(page), await picture(page)], ['7', 'Level 1', 'Level1'], 'the game screen after the cards');
+    await tap(page, 'GameScreen', 'ansContainer', 'btnClear');
 
     await typeDigits(page, answer);
     await tap(page, 'GameScreen', 'btnEnter');
@@ -346,29 +363,21 @@ async function screenshots(env: PlayEnv, phone: Phone): Promise<void> {
     await until(page, () => frame('HintPopup', 'btnAdsSolution'), (f) => f === 60, 'notice over', 3000);
 
     const cards = [`HintRewardPopup${level}`, `SolutionRewardPopup${level}`];
-    if (await has(page, cards[0])) {
-      await tap(page, 'HintPopup', 'btnAdsHint');
-      await until(page, () => children(page, 'GameScreen'), (c) => c.includes(cards[0]), 'hint card');
-      await page.waitForTimeout(100);
-      await shot('hint-card');
-      await tap(page, 'GameScreen', cards[0], 'btnClose');
-      await until(page, () => children(page, 'GameScreen'), (c) => !c.includes(cards[0]), 'hint card closed');
-      if (await has(page, cards[1])) {
-        await tap(page, 'GameScreen', 'btnHint');
-        await until(page, hintPopup, (h) => h, 'hint popup again');
-        await page.waitForTimeout(600);
-        await tap(page, 'HintPopup', 'btnAdsSolution');
-        await until(page, () => children(page, 'GameScreen'), (c) => c.includes(cards[1]), 'solution card');
-        await page.waitForTimeout(100);
-        await shot('solution-card');
-        await tap(page, 'GameScreen', cards[1], 'btnClose');
-        await until(page, () => children(page, 'GameScreen'), (c) => !c.includes(cards[1]), 'solution card closed');
-      }
-    } else {
-      console.log(`      (no ${cards[0]} in the library yet: no card shots)`);
-      await tap(page, 'HintPopup', 'btnNoThanks');
-      await until(page, hintPopup, (h) => !h, 'hint popup closed');
-    }
+    await tap(page, 'HintPopup', 'btnAdsHint');
+    await until(page, () => children(page, 'GameScreen'), (c) => c.includes(cards[0]), 'hint card');
+    await page.waitForTimeout(100);
+    await shot('hint-card');
+    await tap(page, 'GameScreen', cards[0], 'btnClose');
+    await until(page, () => children(page, 'GameScreen'), (c) => !c.includes(cards[0]), 'hint card closed');
+    await tap(page, 'GameScreen', 'btnHint');
+    await until(page, hintPopup, (h) => h, 'hint popup again');
+    await page.waitForTimeout(600);
+    await tap(page, 'HintPopup', 'btnAdsSolution');
+    await until(page, () => children(page, 'GameScreen'), (c) => c.includes(cards[1]), 'solution card');
+    await page.waitForTimeout(100);
+    await shot('solution-card');
+    await tap(page, 'GameScreen', cards[1], 'btnClose');
+    await until(page, () => children(page, 'GameScreen'), (c) => !c.includes(cards[1]), 'solution card closed');
 
     await typeDigits(page, answerArray[level]);
     await tap(page, 'GameScreen', 'btnEnter');
