@@ -18,10 +18,11 @@ import { scaleAbout, shift, round, type UniformMap } from './uniform-map';
 export const PICTURE_MAP: UniformMap = shift(38, -46);
 
 /**
- * Cards grow a little with the stage and centre on x 240, slightly above the stage's middle, so the panel
- * (y 200 to 570) ends above the keypad's answer row.
+ * Cards keep their size (their glyphs stand as large on the screen as in the other layout) and centre on x 240,
+ * slightly above the stage's middle, so the panel (y 224 to 546) ends above the keypad's answer row. Moving them
+ * by a translation alone keeps each outline's transform to its two numbers, which keeps the layout script small.
  */
-export const CARD_MAP: UniformMap = scaleAbout(1.15, [200, 400], [240, 385]);
+export const CARD_MAP: UniformMap = shift(40, -15);
 
 /** The cards' own placement: the backdrop stays where it covers the stage, everything else moves with the card. */
 const CARD_PLACEMENT: ClipPlacement = { rules: [{ match: { name: 'alphaPatch' }, rule: KEEP }], otherwise: { map: CARD_MAP } };
