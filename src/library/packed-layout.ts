@@ -1,6 +1,7 @@
 /**
- * The form in which a layout script carries its declarations: every distinct outline text and paint once,
- * and each outline child as a short row of numbers that refers to them. Glyphs repeat all over the library
+ * The form in which a layout script carries its declarations: every distinct outline text, paint and nested
+ * part (a symbol child or a text field) once, each outline child as a short row of numbers that refers to them,
+ * and each other child as the number of its part. Glyphs repeat all over the library
  * (the same digit on a hundred tiles, the same letters in every label), so this keeps the script small.
  */
 
@@ -22,8 +23,8 @@ import type {
 /** An outline child as a row: the index of its paint, the index of its outline text, then its transform. */
 export type PackedOutline = readonly number[];
 
-/** A child as the script carries it: an outline row, or a nested symbol or text field as declared. */
-export type PackedChild = PackedOutline | SymbolChild | TextChild;
+/** A child as the script carries it: an outline row, or the number of a nested symbol or text field in `parts`. */
+export type PackedChild = PackedOutline | number;
 
 /** A keyframe's children, where [a, b] stands for the run of children a to b (up or down, ends included). */
 export type PackedEntry = KeyframeEntry | readonly [number, number];
@@ -42,6 +43,8 @@ export interface PackedLayout {
   properties: LibraryProperties;
   outlines: readonly string[];
   paints: readonly (FillPaint | StrokePaint)[];
+  /** Nested symbols and text fields as declared; every card's backdrop and close button is one part. */
+  parts: readonly (SymbolChild | TextChild)[];
   symbols: Readonly<Record<string, PackedSymbolDecl>>;
 }
 
@@ -52,6 +55,7 @@ export interface PackedLayout {
 export function packLayout(layout: LayoutDecl): PackedLayout {
   const outlines = new Table<string>((text) => text);
   const paints = new Table<FillPaint | StrokePaint>((paint) => JSON.stringify(paint));
+  const parts = new Table<SymbolChild | TextChild>((part) => JSON.stringify(part));
   const symbols: Record<string, PackedSymbolDecl> = {};
   for (const [name, decl] of Object.entries(layout.symbols)) {
     if (decl.kind !== 'clip') {
@@ -59,7 +63,7 @@ export function packLayout(layout: LayoutDecl): PackedLayout {
       continue;
     }
     const children = decl.children.map((child): PackedChild => {
-      if (child.kind !== 'outline') return child;
+      if (child.kind !== 'outline') return parts.index(child);
       return [paints.index(child.paint), outlines.index(child.path), ...(child.transform ?? [])];
     });
     const layers = decl.layers.map((layer): PackedLayer =>
@@ -67,16 +71,19 @@ export function packLayout(layout: LayoutDecl): PackedLayout {
     );
     symbols[name] = { ...decl, children, layers };
   }
-  return { properties: layout.properties, outlines: outlines.values, paints: paints.values, symbols };
+  return { properties: layout.properties, outlines: outlines.values, paints: paints.values, parts: parts.values, symbols };
 }
 
 /** Whether a layout script's data is packed (else it is a plain layout). */
 export function isPackedLayout(data: unknown): data is PackedLayout {
   const d = data as Partial<PackedLayout> | null;
-  return typeof d === 'object' && d !== null && Array.isArray(d.outlines) && Array.isArray(d.paints);
+  return typeof d === 'object' && d !== null && Array.isArray(d.outlines) && Array.isArray(d.paints) && Array.isArray(d.parts);
 }
 
-/** Unpacks a layout script's data; a row that refers to no outline or paint is an error (the layout is unreadable). */
+/**
+ * Unpacks a layout script's data; a row that refers to no outline or paint, or a child to no part, is an error
+ * (the layout is unreadable). Children that came from one part share one declaration, which nothing changes.
+ */
 export function unpackLayout(packed: PackedLayout): LayoutDecl {
   const symbols: Record<string, LayoutDecl['symbols'][string]> = {};
   for (const name of Object.keys(packed.symbols)) {
@@ -96,7 +103,11 @@ export function unpackLayout(packed: PackedLayout): LayoutDecl {
 }
 
 function childOf(packed: PackedLayout, child: PackedChild, symbol: string, index: number): ChildDecl {
-  if (!Array.isArray(child)) return child as SymbolChild | TextChild;
+  if (!Array.isArray(child)) {
+    const part = packed.parts[child as number];
+    if (typeof part !== 'object' || part === null) throw new Error(`${symbol}: child ${index} refers to part ${String(child)}, which the layout does not hold`);
+    return part;
+  }
   const row = child as PackedOutline;
   const paint = packed.paints[row[0]];
   const path = packed.outlines[row[1]];

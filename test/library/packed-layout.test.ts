@@ -44,4 +44,13 @@ describe('packed layout scripts', () => {
     expect(() => unpackLayout({ ...packed, outlines: [] })).toThrow('Dot: child 0 refers to paint 0 and outline 0');
     expect(() => unpackLayout({ ...packed, paints: [] })).toThrow('Dot: child 0');
   });
+
+  test('a nested symbol repeated across symbols is stored once; a child that refers to no part makes the layout unreadable', () => {
+    const button = { kind: 'symbol', symbol: 'Symbol28', name: 'btnClose', transform: [200, 535.4, 0.945, 0.945, 0, 0, 0, 0.1, 0.1] } as const;
+    const card = { kind: 'clip', children: [button], layers: [], bounds: [0, 0, 400, 800] } as const;
+    const packed = packLayout({ properties: layout400.properties, symbols: { A: card, B: card } });
+    expect(packed.parts).toEqual([button]);
+    expect(unpackLayout(packed).symbols.B).toEqual(card);
+    expect(() => unpackLayout({ ...packed, parts: [] })).toThrow('A: child 0 refers to part 0');
+  });
 });
