@@ -32,7 +32,7 @@ function fmt(ms: number): string {
 }
 
 function kb(bytes: number): string {
-  return `${(bytes / 1024).toFixed(0)} KB`;
+  return `${(bytes / 1000).toFixed(0)} KB`;
 }
 
 /** The card, of one family, whose declaration holds the most children, and how many. */

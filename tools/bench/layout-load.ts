@@ -17,7 +17,7 @@ type Row = [string, string, string];
 const FRAME_MS = 20;
 
 function kb(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KB`;
+  return `${(bytes / 1000).toFixed(1)} KB`;
 }
 
 /** Runs a layout script as the page does and returns the layout it hands over, unpacked. */
