@@ -6,7 +6,7 @@
  */
 
 import type { Clock, TimerHandle } from './clock';
-import { logDiagnostic } from './diagnostic-log';
+import { describeError, logDiagnostic } from './diagnostic-log';
 import type { Stage } from './stage';
 import type { Tweens } from './tween';
 
@@ -119,7 +119,7 @@ export class Ticker {
         step();
       } catch (error) {
         failed = true;
-        logDiagnostic(`ticker: ${what} failed in the frame at ${Math.round(time)} ms: ${describe(error)}`);
+        logDiagnostic(`ticker: ${what} failed in the frame at ${Math.round(time)} ms: ${describeError(error)}`);
       }
     };
     guarded('stepping the tweens', () => this.tweens?.step());
@@ -176,8 +176,4 @@ export class Ticker {
     this.lastTime = this.dueOf(this.index) - this.interval;
     this.schedule();
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -136,6 +136,8 @@ describe('the ticker', () => {
       let calls = 0;
       const listener = () => {
         if (++calls === 1) throw new Error('a screen declaration with no children');
+        // A thrown value with no string form is described all the same.
+        if (calls === 2) throw Object.create(null);
       };
       o.on('tick', listener);
       // A completion that throws, as a fade's full-cover build does on broken layout data.
@@ -150,8 +152,9 @@ describe('the ticker', () => {
       expect([o.x, cover.alpha, calls]).toEqual([100, 0.5, 5]);
       expect(stage.repaintCount).toBe(10); // every frame of the movement drew
       expect(log.lines.filter((l) => l.startsWith('ticker:'))).toEqual([
-        'ticker: ticking the stage failed in the frame at 20 ms: a screen declaration with no children',
-        'ticker: stepping the tweens failed in the frame at 40 ms: broken build',
+        'ticker: ticking the stage failed in the frame at 20 ms: Error: a screen declaration with no children',
+        'ticker: stepping the tweens failed in the frame at 40 ms: Error: broken build',
+        'ticker: ticking the stage failed in the frame at 40 ms: an unprintable object',
       ]);
       expect(ticker.sleeping).toBe(true);
     } finally {
