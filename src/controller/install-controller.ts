@@ -1,4 +1,4 @@
-import { answerArray } from './answer-table';
+import { answerArray } from './generated/answer-table';
 import { GameController } from './controller-core';
 import { isClip } from './display';
 import type { ControllerOperations, PageInterface } from './page-interface';

@@ -7,7 +7,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { preview } from 'vite';
-import { chromiumArgs, findChromium } from './chromium';
+import { chromiumArgs, findChromium } from '../../tools/browser/chromium';
 import { check, checkEqual, runCases, type BrowserCase } from './harness';
 import { playCases } from './play';
 import { repaintCases } from './repaint';

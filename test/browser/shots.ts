@@ -8,9 +8,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-import { answerArray } from '../../src/controller/answer-table';
+import { answerArray } from '../../src/controller/generated/answer-table';
 import { levelSymbols400 } from '../../src/levels/index';
-import { chromiumArgs, findChromium } from './chromium';
+import { chromiumArgs, findChromium } from '../../tools/browser/chromium';
 import { onScreen, openPhone, picture, PHONE_400, PHONE_480, started, until, type Phone, type PlayEnv } from './play';
 
 const playable = Array.from({ length: 100 }, (_, i) => i + 1).filter(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerArray } from '../../src/controller/answer-table';
+import { answerArray } from '../../src/controller/generated/answer-table';
 import { levelSymbols400 } from '../../src/levels/index';
 import { answerTableText, indexText } from '../../tools/content/outputs';
 

@@ -4,7 +4,7 @@
  * where it is drawn, so a picture that covers a key fails too.
  */
 import { afterAll, describe, expect, test } from 'vitest';
-import { answerArray } from '../../src/controller/answer-table';
+import { answerArray } from '../../src/controller/generated/answer-table';
 import type { DeviceRatio } from '../../src/controller/page-interface';
 import { apply } from '../../src/kit/geometry';
 import type { TimelineClip } from '../../src/kit/timeline-clip';

@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
-import { answerArray } from '../../src/controller/answer-table';
+import { answerArray } from '../../src/controller/generated/answer-table';
 import layout480 from '../../src/layouts/layout-480';
 import type { LayoutDecl } from '../../src/library/declaration';
 import { imageManifest } from '../../src/shell/load-lists';

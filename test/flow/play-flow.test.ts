@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { answerArray } from '../../src/controller/answer-table';
+import { answerArray } from '../../src/controller/generated/answer-table';
 import { AT, Flow, keyAt, type FlowOptions } from './harness';
 
 /** Level answers for these tests: level 1 "7", 2 "0", 3 "42", 4 missing (""), the rest their own number. */

@@ -2,10 +2,10 @@ import { createCanvas, loadImage, Path2D, type Canvas } from '@napi-rs/canvas';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { answerArray } from '../../src/controller/answer-table';
+import { answerArray } from '../../src/controller/generated/answer-table';
 import { CanvasRenderer, type RendererOptions } from '../../src/kit/canvas-renderer';
 import type { ImageSource } from '../../src/kit/image-source';
-import { readPng } from '../../src/shell/headless-host';
+import { readPng } from '../../src/headless/headless-host';
 import { AT, Flow, keyAt } from './harness';
 
 const IMAGES = fileURLToPath(new URL('../../public/images/', import.meta.url));

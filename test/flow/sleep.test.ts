@@ -1,6 +1,6 @@
 import { createCanvas, Path2D } from '@napi-rs/canvas';
 import { describe, expect, test } from 'vitest';
-import { answerArray } from '../../src/controller/answer-table';
+import { answerArray } from '../../src/controller/generated/answer-table';
 import type { TimelineClip } from '../../src/kit/timeline-clip';
 import type { ClipDecl, LayoutDecl, SymbolDecl } from '../../src/library/declaration';
 import { AT, Flow, gameLayout, keyAt, levelButtonAt, type FlowOptions } from './harness';

@@ -1,7 +1,7 @@
 import type { ControllerOperations, PageInterface } from '../../src/controller/page-interface';
 import type { LayoutDecl } from '../../src/library/declaration';
 import type { GameParts, ImageTable, ShellLibrary } from '../../src/shell/game-parts';
-import type { PointerStage } from '../../src/shell/headless-host';
+import type { PointerStage } from '../../src/headless/headless-host';
 import { libraryProperties } from '../../src/library/frame-symbols';
 
 /** A layout with no symbols: enough for the page to start. */

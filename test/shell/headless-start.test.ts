@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startHeadless } from '../../src/shell/headless-host';
+import { startHeadless } from '../../src/headless/headless-host';
 import { MemoryStore } from '../../src/shell/saved-progress';
 
 const PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8)';

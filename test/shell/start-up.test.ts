@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { HeadlessHost, startHeadless, type HeadlessOptions } from '../../src/shell/headless-host';
+import { HeadlessHost, startHeadless, type HeadlessOptions } from '../../src/headless/headless-host';
 import { PageShell } from '../../src/shell/page-shell';
 import { StartUp } from '../../src/shell/start-up';
 import { imageManifest } from '../../src/shell/load-lists';

@@ -9,8 +9,8 @@
 import { execSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { preview } from 'vite';
-import { answerArray } from '../../src/controller/answer-table';
-import { chromiumArgs, findChromium } from '../../test/browser/chromium';
+import { answerArray } from '../../src/controller/generated/answer-table';
+import { chromiumArgs, findChromium } from '../browser/chromium';
 import {
   canvasSnapshot,
   fadeTo,

@@ -5,7 +5,7 @@
 import { createCanvas, loadImage, Path2D } from '@napi-rs/canvas';
 import type { ImageSource } from '../../src/kit/image-source';
 import { Stage } from '../../src/kit/stage';
-import { readPng, startHeadless } from '../../src/shell/headless-host';
+import { readPng, startHeadless } from '../../src/headless/headless-host';
 import { StartUp } from '../../src/shell/start-up';
 
 type Row = [string, string, string];

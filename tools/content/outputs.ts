@@ -14,7 +14,7 @@ import { ROOT } from './level-files';
 
 export const GENERATED_DIR = join(ROOT, 'src', 'levels', 'generated');
 export const INDEX_FILE = join(ROOT, 'src', 'levels', 'index.ts');
-export const ANSWER_TABLE_FILE = join(ROOT, 'src', 'controller', 'answer-table.ts');
+export const ANSWER_TABLE_FILE = join(ROOT, 'src', 'controller', 'generated', 'answer-table.ts');
 export const RIDDLES_FILE = join(ROOT, 'content', 'riddles.md');
 export const CARDS_DIR = join(ROOT, 'src', 'cards', 'generated');
 export const CARD_INDEX_FILE = join(ROOT, 'src', 'cards', 'index.ts');

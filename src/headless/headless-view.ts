@@ -1,5 +1,5 @@
-import type { Size } from './layout-choice';
-import type { ElementId, PageView } from './host';
+import type { Size } from '../shell/layout-choice';
+import type { ElementId, PageView } from '../shell/host';
 
 /** What the headless page records of one element. */
 export interface ElementRecord {

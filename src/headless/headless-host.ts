@@ -7,15 +7,15 @@ import type { LoadItem } from '../kit/loader';
 import { RecordingSoundPlayer } from '../kit/sound-player';
 import { Stage } from '../kit/stage';
 import type { LayoutDecl } from '../library/declaration';
-import { gameParts } from './game-bindings';
-import type { GameParts, ShellLibrary, ShellStage } from './game-parts';
+import { gameParts } from '../shell/game-bindings';
+import type { GameParts, ShellLibrary, ShellStage } from '../shell/game-parts';
 import { HeadlessView } from './headless-view';
-import type { FullScreenSource, PageHost, VisibilitySource } from './host';
-import type { Size } from './layout-choice';
-import { PageShell } from './page-shell';
-import { SimulatedBridge } from './phone-bridge';
-import { FallbackStore, MemoryStore, type TextStore } from './saved-progress';
-import { StartUp } from './start-up';
+import type { FullScreenSource, PageHost, VisibilitySource } from '../shell/host';
+import type { Size } from '../shell/layout-choice';
+import { PageShell } from '../shell/page-shell';
+import { SimulatedBridge } from '../shell/phone-bridge';
+import { FallbackStore, MemoryStore, type TextStore } from '../shell/saved-progress';
+import { StartUp } from '../shell/start-up';
 
 /** The page's pictures and sounds as the game loads them. */
 const PUBLIC_DIR = fileURLToPath(new URL('../../public/', import.meta.url));

@@ -1,4 +1,4 @@
-/** Finds the system's Chromium for the browser tests; they never download or install a browser. */
+/** Finds the system's Chromium for the browser tests and the bench; nothing here downloads or installs a browser. */
 import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
