@@ -10,7 +10,7 @@ import { quote } from '../kit/diagnostic-log';
 import type { GameParts, ShellStage } from './game-parts';
 import type { PageHost } from './host';
 import { PageState } from './page-state';
-import { parseProgress, PROGRESS_KEY } from './saved-progress';
+import { describeStored, parseProgress, PROGRESS_KEY, storedText } from './saved-progress';
 import { DEFAULT_STORE_URL, GAME_BACKDROP } from './settings';
 import { isWebAddress } from './store-address';
 
@@ -63,10 +63,14 @@ export class PageShell extends PageState implements PageInterface {
     this.host.log(line);
   }
 
-  /** Reads the saved progress; a text that is not a level from 1 to 100 reads as 1, and nothing is written. */
+  /**
+   * Reads the saved progress; whatever the store returns reads as level 1 unless its text form is a level, and
+   * nothing is written.
+   */
   getPlayerData(): void {
-    const text = this.host.storage.getItem(PROGRESS_KEY);
-    this.log(`saved progress: ${quote(text)}`);
+    const stored: unknown = this.host.storage.getItem(PROGRESS_KEY);
+    this.log(`saved progress: ${describeStored(stored)}`);
+    const text = storedText(stored);
     if (text !== null) this.origCurrentLevel = parseProgress(text);
   }
 

@@ -1,4 +1,4 @@
-import { describeError } from '../kit/diagnostic-log';
+import { describeError, quote } from '../kit/diagnostic-log';
 
 /** The storage key of the saved progress. */
 export const PROGRESS_KEY = 'Level_1';
@@ -11,6 +11,30 @@ export const PROGRESS_KEY = 'Level_1';
 export function parseProgress(text: string | null): number {
   if (text === null || !/^(?:[1-9][0-9]?|100)$/.test(text)) return 1;
   return Number(text);
+}
+
+/**
+ * The text form of whatever a host's store returned: a text as it is, anything else as its string form, and
+ * null when nothing is stored (null or undefined) or the value has no string form (no prototype, a throwing
+ * `toString`). A store should return only texts or null, but a host's storage layer may not.
+ */
+export function storedText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return null;
+  try {
+    return String(value);
+  } catch {
+    return null;
+  }
+}
+
+/** How a log line shows a stored value: a text (or null) quoted, anything else by its kind and its text form. */
+export function describeStored(value: unknown): string {
+  if (typeof value === 'string' || value === null) return quote(value);
+  if (value === undefined) return 'undefined';
+  const kind = Array.isArray(value) ? 'a list' : typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+  const text = storedText(value);
+  return text === null ? `${kind} with no text form` : `${kind}, ${quote(text)}`;
 }
 
 /** A key-value store of texts, the part of the browser's storage the game uses. */

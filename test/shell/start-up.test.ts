@@ -166,6 +166,28 @@ describe('start-up and loading', () => {
     expect(storage.getItem('Level_1')).toBe(stored);
   });
 
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  it.each([
+    ['undefined', undefined, 1, 'undefined'],
+    ['a number', 57, 57, 'a number, "57"'],
+    ['NaN', Number.NaN, 1, 'a number, "NaN"'],
+    ['an object', { level: 9 }, 1, 'an object, "[object Object]"'],
+    ['an empty list', [], 1, 'a list, ""'],
+    ['a list of two', ['1', '2'], 1, 'a list, "1,2"'],
+    ['a boxed string', new String('12'), 12, 'an object, "12"'],
+    ['a cyclic object', cyclic, 1, 'an object, "[object Object]"'],
+    ['a big integer', 42n, 42, 'a bigint, "42"'],
+    ['an object without a prototype', Object.create(null), 1, 'an object with no text form'],
+  ])('starts on the menu when the store returns %s for the progress', async (_, stored, level, line) => {
+    const storage = { getItem: () => stored, setItem: () => {} } as unknown as TextStore;
+    const game = await startHeadless({ storage, readImage: async () => solidImageSource(1, 1) });
+    game.clock.advance(20);
+    expect(game.page.origCurrentLevel).toBe(level);
+    expect(game.page.GameState).toBe('Menu');
+    expect(game.host.logLines).toContain(`saved progress: ${line}`);
+  });
+
   it('writes the progress as decimal text', async () => {
     const storage = new MemoryStore();
     const game = await startHeadless(options({ storage }));
