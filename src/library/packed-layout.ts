@@ -95,7 +95,7 @@ export function unpackLayout(packed: PackedLayout): LayoutDecl {
     const children: ChildDecl[] = new Array(decl.children.length);
     for (let i = 0; i < children.length; i++) children[i] = childOf(packed, decl.children[i], name, i);
     const layers = decl.layers.map((layer): LayerDecl =>
-      'keys' in layer ? { ...layer, keys: layer.keys.map((k) => ({ ...k, children: withoutRuns(k.children) })) } : layer,
+      'keys' in layer ? { ...layer, keys: layer.keys.map((k) => ({ ...k, children: withoutRuns(k.children, children.length, name) })) } : layer,
     );
     symbols[name] = { ...decl, children, layers };
   }
@@ -135,8 +135,11 @@ function withRuns(entries: readonly KeyframeEntry[]): PackedEntry[] {
   return out;
 }
 
-/** Spells out the runs of a packed keyframe. */
-function withoutRuns(entries: readonly PackedEntry[]): KeyframeEntry[] {
+/**
+ * Spells out the runs of a packed keyframe of a clip with `count` children; a run whose ends are not both
+ * children of the clip is an error (spelled out, it would never reach its end).
+ */
+function withoutRuns(entries: readonly PackedEntry[], count: number, symbol: string): KeyframeEntry[] {
   const out: KeyframeEntry[] = [];
   for (const entry of entries) {
     if (!Array.isArray(entry)) {
@@ -144,6 +147,10 @@ function withoutRuns(entries: readonly PackedEntry[]): KeyframeEntry[] {
       continue;
     }
     const [from, to] = entry as readonly [number, number];
+    const isChild = (n: unknown) => Number.isInteger(n) && (n as number) >= 0 && (n as number) < count;
+    if (entry.length !== 2 || !isChild(from) || !isChild(to)) {
+      throw new Error(`${symbol}: a keyframe lists the run ${JSON.stringify(entry)}, which is not two of its ${count} children`);
+    }
     const step = to >= from ? 1 : -1;
     for (let n = from; n !== to + step; n += step) out.push(n);
   }

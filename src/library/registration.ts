@@ -6,6 +6,9 @@ import type { ClipDecl, SymbolDecl } from './declaration';
 /** The four registration forms of the library. */
 export type RegistrationForm = 'one-frame' | 'multi-frame' | 'root' | 'bitmap';
 
+/** The number of levels; the level pictures, hint cards and solution cards are each numbered 1 to it. */
+export const LEVEL_COUNT = 100;
+
 /** The name of the root clip, which the page creates and whose frame-0 script is the controller. */
 export const ROOT_SYMBOL = 'Zindora';
 

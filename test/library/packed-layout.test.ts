@@ -45,6 +45,22 @@ describe('packed layout scripts', () => {
     expect(() => unpackLayout({ ...packed, paints: [] })).toThrow('Dot: child 0');
   });
 
+  test.each([
+    ['past the last child', [0, 3]],
+    ['not of whole children', [0, 1.5]],
+    ['of texts', ['0', '2']],
+  ])('a keyframe run %s makes the layout unreadable', (_, run) => {
+    const dot = { kind: 'outline', paint: { fill: '#FFFFFF' }, path: 'M0 0' } as const;
+    const packed = packLayout({
+      properties: layout400.properties,
+      symbols: { Dots: { kind: 'clip', children: [dot, dot, dot], layers: [{ keys: [{ length: 1, children: [0, 1, 2] }] }], bounds: [0, 0, 1, 1] } },
+    });
+    const layer = (packed.symbols.Dots as unknown as { layers: { keys: { children: unknown[] }[] }[] }).layers[0];
+    expect(layer.keys[0].children).toEqual([[0, 2]]);
+    layer.keys[0].children = [run];
+    expect(() => unpackLayout(packed)).toThrow(`Dots: a keyframe lists the run ${JSON.stringify(run)}, which is not two of its 3 children`);
+  });
+
   test('a nested symbol repeated across symbols is stored once; a child that refers to no part makes the layout unreadable', () => {
     const button = { kind: 'symbol', symbol: 'Symbol28', name: 'btnClose', transform: [200, 535.4, 0.945, 0.945, 0, 0, 0, 0.1, 0.1] } as const;
     const card = { kind: 'clip', children: [button], layers: [], bounds: [0, 0, 400, 800] } as const;

@@ -99,7 +99,15 @@ describe('start-up and loading', () => {
     ['a table without properties', { symbols: layout400.symbols }],
     ['a layout without its root clip', { ...layout400, symbols: { MenuScreen: layout400.symbols.MenuScreen } }],
     ['a layout without its menu screen', { ...layout400, symbols: { Zindora: layout400.symbols.Zindora } }],
-  ])('treats layout data that is %s as a layout that did not load', async (_, data) => {
+    ...['LevelScreen', 'GameScreen', 'RightPopup', 'HintPopup'].map((name): [string, unknown] => [
+      `a layout without ${name}`,
+      { ...layout400, symbols: Object.fromEntries(Object.entries(layout400.symbols).filter(([key]) => key !== name)) },
+    ]),
+    ...['MenuScreen', 'LevelScreen'].map((name): [string, unknown] => [
+      `a layout whose ${name} has children that are no list`,
+      { ...layout400, symbols: { ...layout400.symbols, [name]: { ...layout400.symbols[name], children: {} } } },
+    ]),
+  ] as [string, unknown][])('treats layout data that is %s as a layout that did not load', async (_, data) => {
     const layout = data as unknown as LayoutDecl;
     const { host, startUp } = loadingPage({ parts: gameParts, layouts: { '800x400/Zindora.js': layout, 'Zindora.js': layout } });
     host.clock.advance(2500);

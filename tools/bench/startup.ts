@@ -7,6 +7,9 @@ import type { ImageSource } from '../../src/kit/image-source';
 import { Stage } from '../../src/kit/stage';
 import { readPng, startHeadless } from '../../src/headless/headless-host';
 import { StartUp } from '../../src/shell/start-up';
+import layout400 from '../../src/layouts/layout-400';
+import { checkLayout } from '../../src/library/layout-check';
+import { GAME_CLIPS } from '../../src/shell/game-bindings';
 
 type Row = [string, string, string];
 
@@ -38,14 +41,27 @@ async function completionToFirstFrame(): Promise<{ ms: number; screen: boolean }
   }
 }
 
-/** The start-up rows of the benchmark table: completion to first frame (best of five). */
+/** Milliseconds the layout check takes over the whole 400-wide layout before the library is built (median of 51). */
+function layoutCheckMs(): number {
+  const runs: number[] = [];
+  for (let i = 0; i < 51; i++) {
+    const start = performance.now();
+    checkLayout(layout400, GAME_CLIPS);
+    runs.push(performance.now() - start);
+  }
+  return runs.sort((a, b) => a - b)[25];
+}
+
+/** The start-up rows of the benchmark table: completion to first frame (best of five), and the layout check. */
 export async function startupRows(): Promise<Row[]> {
   const runs: { ms: number; screen: boolean }[] = [];
   for (let i = 0; i < 5; i++) runs.push(await completionToFirstFrame());
   const best = Math.min(...runs.map((r) => r.ms));
   const what = runs[0].screen ? 'handleComplete to first drawn menu frame' : 'handleComplete to first drawn frame (no menu yet)';
+  const check = layoutCheckMs();
   return [
     [`${what} (best of 5)`, `${best.toFixed(2)} ms`, `${(best / 20).toFixed(2)} of a 20 ms frame`],
+    ['check the 400-wide layout before building its library (median of 51)', `${check.toFixed(2)} ms`, `${(check / 20).toFixed(3)} of a 20 ms frame`],
   ];
 }
 
