@@ -14,7 +14,7 @@ export interface ControllerLibrary {
 
 /** Settings of an installation; the game itself passes none. */
 export interface ControllerOptions {
-  /** The answer table, 101 texts (entry n for level n); the game's own table by default. */
+  /** The answer table: entry n is the answer of level n, entry 0 is empty; the game's own table by default. */
   answers?: readonly string[];
 }
 

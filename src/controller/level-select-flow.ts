@@ -9,6 +9,7 @@ import {
   type Listener,
 } from './display';
 import type { GameController } from './controller-core';
+import { LEVEL_COUNT } from '../library/registration';
 
 /** The grid follows the finger at this fraction of the pointer's travel in canvas pixels. */
 const DRAG_FACTOR = 0.4;
@@ -100,7 +101,7 @@ export class LevelSelectFlow {
   /** Unlocks the buttons of levels 1 to the saved progress. */
   private onLevelScreenUpdate(): void {
     const grid = clipMember(this.core.slots.levelScreen, 'container');
-    const last = Math.min(100, this.core.page.origCurrentLevel);
+    const last = Math.min(LEVEL_COUNT, this.core.page.origCurrentLevel);
     for (let n = 1; n <= last; n++) {
       const name = `l${n}`;
       clipMember(grid, name)?.gotoAndStop(1);
@@ -118,7 +119,7 @@ export class LevelSelectFlow {
       return;
     }
     const level = /^l([1-9][0-9]*)$/.exec(name);
-    if (!level || Number(level[1]) > 100 || this.releaseScrolled) return;
+    if (!level || Number(level[1]) > LEVEL_COUNT || this.releaseScrolled) return;
     const screen = core.slots.levelScreen;
     const button = clipMember(clipMember(screen, 'container'), name);
     if (!screen || button?.currentFrame !== 1) return;

@@ -65,7 +65,7 @@ export interface PageInterface {
   deviceRatio: DeviceRatio;
   /** The level being played or about to be played; 1 at start. */
   currentLevel: number;
-  /** The saved progress: the highest unlocked level, 1 to 100. */
+  /** The saved progress: the highest unlocked level, from 1 to the number of levels. */
   origCurrentLevel: number;
   /** The back-button record, written only by the screen builders. */
   GameState: GameStateValue;

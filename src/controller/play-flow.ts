@@ -10,13 +10,13 @@ import {
 } from './display';
 import type { PageTimerHandle } from './page-interface';
 import type { GameController } from './controller-core';
+import { LEVEL_COUNT } from '../library/registration';
 
 const KEYS = ['n1', 'n2', 'n3', 'n4', 'n5', 'n6', 'n7', 'n8', 'n9', 'n0'] as const;
 const PRESSABLE: readonly string[] = [...KEYS, 'btnHint', 'btnEnter'];
 const MAX_DIGITS = 6;
 const NOTICE_MS = 1000;
 const GROWTH_MS = 500;
-const LAST_LEVEL = 100;
 
 /**
  * The play loop: the game screen for `currentLevel` with its picture and keypad, the exact answer check, the
@@ -194,7 +194,7 @@ export class PlayFlow {
     setInput(popup, true, true);
     setInput(clipMember(popup, 'btnNextLevel'), true, false);
     this.removeLevel();
-    page.currentLevel = page.currentLevel + 1 > LAST_LEVEL ? 1 : page.currentLevel + 1;
+    page.currentLevel = page.currentLevel + 1 > LEVEL_COUNT ? 1 : page.currentLevel + 1;
     core.log(`level passed: currentLevel ${page.currentLevel}, origCurrentLevel ${page.origCurrentLevel}`);
     if (page.origCurrentLevel <= page.currentLevel) {
       page.origCurrentLevel = page.currentLevel;

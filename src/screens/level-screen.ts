@@ -1,5 +1,6 @@
-/** The level-select screen and its level grid of 100 buttons in 20 rows of 5. */
+/** The level-select screen and its level grid of one button per level in rows of 5. */
 import type { ClipDecl, SymbolDecl, TransformDecl } from '../library/declaration';
+import { LEVEL_COUNT } from '../library/registration';
 import { levelSymbolName } from './number-tiles';
 import { ChildTable, clip, still } from './parts';
 
@@ -29,13 +30,13 @@ export function levelButtonAt(n: number): TransformDecl {
 /** Levels in the grid's stacking order, from the bottom up. */
 export function gridStackingOrder(): number[] {
   const run = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
-  return [...run(1, 30), ...run(41, 85), ...run(31, 40), ...run(86, 100)];
+  return [...run(1, 30), ...run(41, 85), ...run(31, 40), ...run(86, LEVEL_COUNT)];
 }
 
-/** The level grid: the hundred level buttons, named `l1` to `l100`. */
+/** The level grid: a button per level, named `l1` to `l100`. */
 function levelGrid(): ClipDecl {
   const t = new ChildTable();
-  for (let n = 1; n <= 100; n++) t.named(`l${n}`, levelSymbolName(n), levelButtonAt(n));
+  for (let n = 1; n <= LEVEL_COUNT; n++) t.named(`l${n}`, levelSymbolName(n), levelButtonAt(n));
   return clip(t, [still('Layer_1', gridStackingOrder().map((n) => n - 1))], [-218.8, 0, 441, 1787]);
 }
 

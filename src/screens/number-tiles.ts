@@ -3,6 +3,7 @@
  * background switches between its frames; its grey digit outlines stay in the same places on both.
  */
 import type { ClipDecl, SymbolDecl } from '../library/declaration';
+import { LEVEL_COUNT } from '../library/registration';
 import { keyDigits, levelDigits, ownDigits } from './generated/labels';
 import { ChildTable, clip, perFrame, stopAndChildrenOff } from './parts';
 
@@ -46,7 +47,7 @@ const LEVEL_DIGIT_TABLE: Readonly<Record<string, { alone?: readonly [number, num
 /** The level buttons whose single digit has an outline of its own. */
 const OWN_SINGLE: Readonly<Record<number, string>> = { 1: ownDigits.l1, 2: ownDigits.l2, 3: ownDigits.l3, 6: ownDigits.l6, 7: ownDigits.l7 };
 
-/** The digits of level button n (1 to 100), with their outlines and places. */
+/** The digits of level button n, with their outlines and places. */
 export function levelDigitsOf(n: number): TileDigit[] {
   if (n === 100) {
     return [
@@ -112,9 +113,9 @@ export function keySymbols(): Record<string, SymbolDecl> {
   return out;
 }
 
-/** The hundred level buttons: locked face on frame 0, unlocked face on frame 1. */
+/** The level buttons, one per level: locked face on frame 0, unlocked face on frame 1. */
 export function levelButtonSymbols(): Record<string, SymbolDecl> {
   const out: Record<string, SymbolDecl> = {};
-  for (let n = 1; n <= 100; n++) out[levelSymbolName(n)] = tile([['Symbol11', -0.5, -0.5], ['Symbol10', 1, 1]], levelDigitsOf(n), [-55, -55, 112, 112]);
+  for (let n = 1; n <= LEVEL_COUNT; n++) out[levelSymbolName(n)] = tile([['Symbol11', -0.5, -0.5], ['Symbol10', 1, 1]], levelDigitsOf(n), [-55, -55, 112, 112]);
   return out;
 }

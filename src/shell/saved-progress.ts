@@ -1,15 +1,16 @@
 import { describeError, quote } from '../kit/diagnostic-log';
+import { LEVEL_COUNT } from '../library/registration';
 
 /** The storage key of the saved progress. */
 export const PROGRESS_KEY = 'Level_1';
 
 /**
- * Reads a stored progress text: a whole number from 1 to 100 in plain decimal, as the game writes it.
- * Anything else (absent, empty, "abc", "0", "101", "7.5", " 7", "1e2") reads as 1, so the game can never
- * build a level that does not exist.
+ * Reads a stored progress text: a level, a whole number from 1 to the number of levels in plain decimal, as
+ * the game writes it. Anything else (absent, empty, "abc", "0", "101", "7.5", " 7", "1e2") reads as 1, so the
+ * game can never build a level that does not exist.
  */
 export function parseProgress(text: string | null): number {
-  if (text === null || !/^(?:[1-9][0-9]?|100)$/.test(text)) return 1;
+  if (text === null || !/^[1-9][0-9]*$/.test(text) || Number(text) > LEVEL_COUNT) return 1;
   return Number(text);
 }
 

@@ -1,9 +1,9 @@
 /**
- * Every level that exists can be solved: its picture is shown, its answer typed on the keypad is accepted and a
+ * Every level can be solved: its picture is shown, its answer typed on the keypad is accepted and a
  * near miss is not. Runs over the game's own pictures and answer table in both layouts, tapping each button
  * where it is drawn, so a picture that covers a key fails too.
  */
-import { afterAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { answerArray } from '../../src/controller/generated/answer-table';
 import type { DeviceRatio } from '../../src/controller/page-interface';
 import { apply } from '../../src/kit/geometry';
@@ -12,17 +12,12 @@ import type { LayoutDecl } from '../../src/library/declaration';
 import { levelSymbols400 } from '../../src/levels/index';
 import layout480 from '../../src/layouts/layout-480';
 import { Flow, gameLayout } from './harness';
+import { LEVEL_COUNT } from '../../src/library/registration';
 
-const LEVELS = Array.from({ length: 100 }, (_, i) => i + 1);
+const LEVELS = Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1);
 const pictured = LEVELS.filter((n) => `Level${n}` in levelSymbols400);
 const answered = LEVELS.filter((n) => (answerArray[n] ?? '') !== '');
 const playable = pictured.filter((n) => answered.includes(n));
-
-afterAll(() => {
-  // Levels still to land are not a failure, but they are never skipped unseen.
-  const missing = LEVELS.filter((n) => !playable.includes(n));
-  console.log(`every level: ${playable.length} playable (${playable.join(', ')}); ${missing.length} not yet: ${missing.join(', ')}`);
-});
 
 /** The two layouts as the game loads them. */
 const LAYOUTS: readonly [string, () => LayoutDecl, DeviceRatio][] = [
@@ -55,13 +50,13 @@ function submit(flow: Flow, digits: string): void {
 }
 
 describe('the answer table', () => {
-  test('has 101 entries, the first empty', () => {
-    expect(answerArray).toHaveLength(101);
+  test('has an entry per level after an empty first', () => {
+    expect(answerArray).toHaveLength(LEVEL_COUNT + 1);
     expect(answerArray[0]).toBe('');
   });
 
-  test('every picture has an answer and every answer a picture', () => {
-    expect(pictured).toEqual(answered);
+  test('every level has its picture and its answer', () => {
+    expect([pictured, answered]).toEqual([LEVELS, LEVELS]);
   });
 
   test.each(answered)('level %i: one to four digits, no leading zero', (n) => {
@@ -91,7 +86,7 @@ describe.each(LAYOUTS)('%s layout', (_, makeLayout, deviceRatio) => {
         submit(flow, answer);
         expect(flow.page.sounds.at(-1)).toBe('rightSound');
         expect(flow.rightPopup).not.toBeNull();
-        expect(flow.page.currentLevel).toBe(n === 100 ? 1 : n + 1);
+        expect(flow.page.currentLevel).toBe(n === LEVEL_COUNT ? 1 : n + 1);
       } finally {
         flow.close();
       }

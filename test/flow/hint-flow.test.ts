@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { AT, Flow, gameLayout, keyAt, type FlowOptions } from './harness';
+import { LEVEL_COUNT } from '../../src/library/registration';
 
 let flow: Flow;
 /** Starts a game on the game screen of `level`. */
@@ -155,7 +156,7 @@ describe('the cards', () => {
   });
 
   test('a card asked for after the level advanced under the success popup is the next level\'s', () => {
-    flow = new Flow({ answers: Array.from({ length: 101 }, (_, n) => String(n)), layout: gameLayout(['HintRewardPopup2']) });
+    flow = new Flow({ answers: Array.from({ length: LEVEL_COUNT + 1 }, (_, n) => String(n)), layout: gameLayout(['HintRewardPopup2']) });
     const f = flow;
     f.tap(...AT.play);
     f.fade();
@@ -197,7 +198,7 @@ describe('the cards', () => {
   });
 
   test('over hint card 24 a right answer opens the success popup; the card goes with the next screen', () => {
-    flow = new Flow({ progress: 24, answers: Array.from({ length: 101 }, (_, n) => String(n)) });
+    flow = new Flow({ progress: 24, answers: Array.from({ length: LEVEL_COUNT + 1 }, (_, n) => String(n)) });
     const f = flow;
     f.tap(...AT.play);
     f.fade();

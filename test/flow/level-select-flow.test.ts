@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import layout480 from '../../src/layouts/layout-480';
 import { AT, Flow, levelButtonAt, type FlowOptions } from './harness';
+import { LEVEL_COUNT } from '../../src/library/registration';
 
 let flow: Flow;
 /** Starts a game and opens the level select, past its first tick. */
@@ -20,10 +21,10 @@ describe('unlocking to the saved progress', () => {
   test.each([
     [1, 1],
     [12, 12],
-    [100, 100],
+    [LEVEL_COUNT, LEVEL_COUNT],
   ])('progress %i unlocks l1 to l%i and leaves the rest locked', (progress, last) => {
     const f = levelSelect({ progress });
-    const frames = Array.from({ length: 100 }, (_, i) => f.part(f.levelScreen, 'container', `l${i + 1}`)?.currentFrame);
+    const frames = Array.from({ length: LEVEL_COUNT }, (_, i) => f.part(f.levelScreen, 'container', `l${i + 1}`)?.currentFrame);
     expect(frames.lastIndexOf(1)).toBe(last - 1);
     expect(frames.slice(0, last).every((fr) => fr === 1)).toBe(true);
     expect(frames.slice(last).every((fr) => fr === 0)).toBe(true);

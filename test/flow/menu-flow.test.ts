@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { AT, Flow, levelButtonAt, type FlowOptions } from './harness';
+import { LEVEL_COUNT } from '../../src/library/registration';
 
 let flow: Flow;
 function start(options: FlowOptions = {}): Flow {
@@ -63,10 +64,10 @@ describe('the sound switch', () => {
 
 describe('the menu buttons', () => {
   test('Play continues at the saved progress', () => {
-    const f = start({ progress: 100 });
+    const f = start({ progress: LEVEL_COUNT });
     f.tap(...AT.play);
     f.fade();
-    expect(f.text(f.gameScreen, 'levelTxt')).toBe('Level 100');
+    expect(f.text(f.gameScreen, 'levelTxt')).toBe(`Level ${LEVEL_COUNT}`);
   });
 
   test('Rate plays the click and opens the store page; the menu stays', () => {

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { answerArray } from '../../src/controller/generated/answer-table';
 import { AT, Flow, keyAt, type FlowOptions } from './harness';
+import { LEVEL_COUNT } from '../../src/library/registration';
 
 /** Level answers for these tests: level 1 "7", 2 "0", 3 "42", 4 missing (""), the rest their own number. */
-const ANSWERS = Array.from({ length: 101 }, (_, n) => ['', '7', '0', '42', ''][n] ?? String(n));
+const ANSWERS = Array.from({ length: LEVEL_COUNT + 1 }, (_, n) => ['', '7', '0', '42', ''][n] ?? String(n));
 
 let flow: Flow;
 /** Starts a game on the game screen of `level` (the saved progress unless given). */
@@ -155,7 +156,7 @@ describe('the success popup and the level advance', () => {
     ['passing the highest unlocked level raises and writes the progress', 6, 6, 7, ['7']],
     ['passing the level below it writes the unchanged value again', 6, 5, 6, ['6']],
     ['passing a lower level writes nothing', 6, 2, 6, []],
-    ['passing level 100 wraps to 1 and writes nothing', 100, 100, 100, []],
+    ['passing the last level wraps to 1 and writes nothing', LEVEL_COUNT, LEVEL_COUNT, LEVEL_COUNT, []],
   ])('%s', (_, progress, level, after, writes) => {
     flow = new Flow({ answers: ANSWERS, progress });
     const f = flow;
@@ -168,12 +169,12 @@ describe('the success popup and the level advance', () => {
     f.advance(520);
     expect(f.page.origCurrentLevel).toBe(after);
     expect(f.page.saved).toEqual(writes);
-    expect(f.page.currentLevel).toBe(level === 100 ? 1 : level + 1);
+    expect(f.page.currentLevel).toBe(level === LEVEL_COUNT ? 1 : level + 1);
   });
 
-  test('after level 100 the next-level button leads to level 1', () => {
-    const f = game(100);
-    type(f, '100');
+  test('after the last level the next-level button leads to level 1', () => {
+    const f = game(LEVEL_COUNT);
+    type(f, ANSWERS[LEVEL_COUNT]);
     f.tap(...AT.enter);
     f.advance(520);
     f.tap(...AT.nextLevel);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { AT, Flow, gameLayout, keyAt, levelButtonAt, type FlowOptions } from './harness';
+import { LEVEL_COUNT } from '../../src/library/registration';
 
 let flow: Flow;
 function start(options: FlowOptions = {}): Flow {
@@ -9,7 +10,7 @@ function start(options: FlowOptions = {}): Flow {
 afterEach(() => flow?.close());
 
 /** Answers equal to their level numbers: level n is solved by typing n. */
-const NUMBERED = Array.from({ length: 101 }, (_, n) => (n === 0 ? '' : String(n)));
+const NUMBERED = Array.from({ length: LEVEL_COUNT + 1 }, (_, n) => (n === 0 ? '' : String(n)));
 
 describe('set-up and the road of one tap', () => {
   test('the first tick builds the menu directly, without a fade', () => {

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import layout480 from '../../src/layouts/layout-480';
 import { Flow } from './harness';
+import { LEVEL_COUNT } from '../../src/library/registration';
 
 let flow: Flow;
 afterEach(() => flow?.close());
@@ -8,7 +9,7 @@ afterEach(() => flow?.close());
 const wide = layout480;
 
 test('the 480-wide layout plays through: its drag limits, its notice place, a level passed', () => {
-  flow = new Flow({ layout: wide, deviceRatio: '800x480', progress: 3, answers: Array.from({ length: 101 }, (_, n) => String(n)) });
+  flow = new Flow({ layout: wide, deviceRatio: '800x480', progress: 3, answers: Array.from({ length: LEVEL_COUNT + 1 }, (_, n) => String(n)) });
   const f = flow;
   f.tapPart(f.part(f.menu, 'btnLevels'));
   f.fade();

@@ -6,6 +6,7 @@
 
 import { encodeOutline } from '../../src/kit/outline-text';
 import type { ChildDecl, ClipDecl, LayerDecl, ScriptDecl, SymbolDecl, TransformDecl } from '../../src/library/declaration';
+import { LEVEL_COUNT } from '../../src/library/registration';
 
 /** A rectangle outline from (x, y), w × h, filled or stroked. */
 export function rect(x: number, y: number, w: number, h: number, fill = '#333333', transform?: TransformDecl): ChildDecl {
@@ -49,7 +50,7 @@ const COLUMNS = [-176.15, -87, 2.2, 91.4, 180.6];
 const rowY = (row: number) => (row === 20 ? 1745.5 : 42.7 + 89.6 * (row - 1));
 
 function levelGrid(): ClipDecl {
-  const buttons = Array.from({ length: 100 }, (_, i) =>
+  const buttons = Array.from({ length: LEVEL_COUNT }, (_, i) =>
     use(`FixtureTile${i + 1}`, [COLUMNS[i % 5], rowY(Math.floor(i / 5) + 1), 0.8338, 0.8338, 0, 0, 0, 0.1, 0.2], `l${i + 1}`),
   );
   return clip(buttons, [-218.8, 0, 441, 1787]);
@@ -130,6 +131,6 @@ export function screenFixtures(): Record<string, SymbolDecl> {
   };
   for (const name of ['Symbol3', 'Symbol4', 'Symbol5', 'Symbol2', 'Symbol2copy']) symbols[name] = face('Bitmap39', [-152, -35, 0.5, 0.5]);
   for (let d = 0; d <= 9; d++) symbols[`Symbol9copy${d === 0 ? 11 : d + 1}`] = keyTile();
-  for (let n = 1; n <= 100; n++) symbols[`FixtureTile${n}`] = levelTile();
+  for (let n = 1; n <= LEVEL_COUNT; n++) symbols[`FixtureTile${n}`] = levelTile();
   return symbols;
 }

@@ -9,6 +9,7 @@ import { Bitmap } from '../../src/kit/bitmap';
 import type { ClipDecl, LayoutDecl, SymbolDecl } from '../../src/library/declaration';
 import { libraryProperties } from '../../src/library/frame-symbols';
 import { SymbolLibrary } from '../../src/library/symbol-library';
+import { LEVEL_COUNT } from '../../src/library/registration';
 
 const SQUARE = encodeOutline([
   { op: 'move', x: 0, y: 0 }, { op: 'line', x: 10, y: 0 }, { op: 'line', x: 10, y: 10 }, { op: 'close' },
@@ -77,7 +78,7 @@ function fixture(extra: Record<string, SymbolDecl> = {}): LayoutDecl {
     BtnCopy: { kind: 'shared', of: 'Btn' },
     ...extra,
   };
-  for (let n = 1; n <= 100; n++) {
+  for (let n = 1; n <= LEVEL_COUNT; n++) {
     symbols[`Level${n}`] = { kind: 'clip', children: [{ kind: 'outline', paint: fill, path: SQUARE }], layers: [{ held: 0 }], bounds: [n, 0, 10, 10] };
   }
   return { properties: libraryProperties(400), symbols };
@@ -90,10 +91,10 @@ beforeEach(() => {
 afterEach(() => diagnostics.restore());
 
 describe('the symbol library', () => {
-  it('registers names exactly: Level7 but not Level07, level7, Level101 or inherited names', () => {
+  it('registers names exactly: Level7 but not Level07, level7, one past the last level or inherited names', () => {
     const library = new SymbolLibrary(fixture());
     expect(library.has('Level7')).toBe(true);
-    for (const name of ['Level07', 'level7', 'LEVEL7', 'Level101', 'Level0', 'toString', 'constructor', '']) {
+    for (const name of ['Level07', 'level7', 'LEVEL7', `Level${LEVEL_COUNT + 1}`, 'Level0', 'toString', 'constructor', '']) {
       expect(library.has(name), name).toBe(false);
       expect(library.create(name), name).toBeNull();
       expect(library.boundsOf(name)).toBeNull();

@@ -4,6 +4,7 @@ import { TimelineClip } from '../../src/kit/timeline-clip';
 import { screenSymbols400 } from '../../src/screens';
 import { keySymbolName, levelSymbolName } from '../../src/screens/number-tiles';
 import { clipDecl, screenLibrary } from './screen-library';
+import { LEVEL_COUNT } from '../../src/library/registration';
 
 type Row = [name: string, frames: number, bounds: [number, number, number, number]];
 
@@ -42,7 +43,7 @@ const screensAndWidgets: Row[] = [
 ];
 
 const keys: Row[] = Array.from({ length: 10 }, (_, d): Row => [keySymbolName(d), 2, [-51, -39, 104, 82]]);
-const levelButtons: Row[] = Array.from({ length: 100 }, (_, i): Row => [levelSymbolName(i + 1), 2, [-55, -55, 112, 112]]);
+const levelButtons: Row[] = Array.from({ length: LEVEL_COUNT }, (_, i): Row => [levelSymbolName(i + 1), 2, [-55, -55, 112, 112]]);
 const everyRow = [...screensAndWidgets, ...keys, ...levelButtons];
 
 describe('registered names of the screens and popups', () => {

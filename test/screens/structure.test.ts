@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ScriptDecl } from '../../src/library/declaration';
 import { TimelineClip } from '../../src/kit/timeline-clip';
 import { clipDecl, screenLibrary } from './screen-library';
+import { LEVEL_COUNT } from '../../src/library/registration';
 
 const holders: [holder: string, children: [name: string, symbol: string | null][]][] = [
   ['MenuScreen', [['btnPlay', 'Symbol3'], ['btnLevels', 'Symbol4'], ['bteRestart', 'Symbol5'], ['btnSound', 'Symbol2'], ['btnRateUs', 'Symbol2copy']]],
@@ -38,7 +39,7 @@ describe('named children', () => {
   it('the grid holds l1 to l100, each a level button named before any tick', () => {
     const library = screenLibrary();
     const grid = library.createClip('Symbol13')!;
-    for (let n = 1; n <= 100; n++) {
+    for (let n = 1; n <= LEVEL_COUNT; n++) {
       const button = grid.member(`l${n}`) as TimelineClip;
       expect(button.name).toBe(`l${n}`);
       expect(button.currentFrame).toBe(0);

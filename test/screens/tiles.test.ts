@@ -3,6 +3,7 @@ import type { OutlineChild } from '../../src/library/declaration';
 import { keySymbolName, levelSymbolName } from '../../src/screens/number-tiles';
 import { gridStackingOrder } from '../../src/screens/level-screen';
 import { clipDecl, screenLibrary } from './screen-library';
+import { LEVEL_COUNT } from '../../src/library/registration';
 
 function digitsOf(symbol: string): OutlineChild[] {
   return clipDecl(symbol).children.filter((c): c is OutlineChild => c.kind === 'outline');
@@ -41,7 +42,7 @@ describe('number tiles', () => {
 
   it('draws 202 digits in "#999999": keys with ten outlines of their own, level buttons sharing ten others', () => {
     const keys = Array.from({ length: 10 }, (_, d) => digitsOf(keySymbolName(d)));
-    const buttons = Array.from({ length: 100 }, (_, i) => digitsOf(levelSymbolName(i + 1)));
+    const buttons = Array.from({ length: LEVEL_COUNT }, (_, i) => digitsOf(levelSymbolName(i + 1)));
     const all = [...keys, ...buttons].flat();
     expect(all).toHaveLength(202);
     expect(new Set(all.map((d) => JSON.stringify(d.paint)))).toEqual(new Set([JSON.stringify({ fill: '#999999' })]));

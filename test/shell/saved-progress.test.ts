@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { FallbackStore, parseProgress, type TextStore } from '../../src/shell/saved-progress';
+import { LEVEL_COUNT } from '../../src/library/registration';
 
 describe('parseProgress', () => {
   it.each([
     ['1', 1],
     ['57', 57],
-    ['100', 100],
+    [String(LEVEL_COUNT), LEVEL_COUNT],
     [null, 1],
     ['', 1],
     ['abc', 1],
     ['0', 1],
-    ['101', 1],
+    [String(LEVEL_COUNT + 1), 1],
     ['7.5', 1],
     [' 7', 1],
     ['1e2', 1],

@@ -10,6 +10,7 @@ import type { LayoutDecl } from '../../src/library/declaration';
 import { gameParts } from '../../src/shell/game-bindings';
 import { MemoryStore, type TextStore } from '../../src/shell/saved-progress';
 import { FixtureParts, FixtureStage, fixtureLayouts } from './fixtures';
+import { LEVEL_COUNT } from '../../src/library/registration';
 
 const NO_FILES = fileURLToPath(new URL('./no-such-folder/', import.meta.url));
 const PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8)';
@@ -165,7 +166,7 @@ describe('start-up and loading', () => {
   it.each([
     ['57', 57],
     ['abc', 1],
-    ['101', 1],
+    [String(LEVEL_COUNT + 1), 1],
   ])('reads a stored progress of %j as %d and writes nothing', async (stored, level) => {
     const storage = new MemoryStore();
     storage.setItem('Level_1', stored);
