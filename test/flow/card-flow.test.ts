@@ -2,7 +2,9 @@ import { afterEach, describe, expect, test } from 'vitest';
 import layout400 from '../../src/layouts/layout-400';
 import layout480 from '../../src/layouts/layout-480';
 import type { TimelineClip } from '../../src/kit/timeline-clip';
+import { SymbolLibrary } from '../../src/library/symbol-library';
 import { Flow } from './harness';
+import { LEVEL_COUNT } from '../../src/library/registration';
 
 let flow: Flow;
 afterEach(() => flow?.close());
@@ -43,6 +45,13 @@ function tapsThatMiss(f: Flow, card: TimelineClip): void {
 }
 
 describe.each(LAYOUTS)('the cards of the %s-wide layout', (_, layout) => {
+  // The controller skips a card that is not registered, so a lost card would otherwise go unnoticed.
+  test.each(['HintRewardPopup', 'SolutionRewardPopup'])('every level has its %s card registered as a clip', (family) => {
+    const library = new SymbolLibrary(layout.layout);
+    const levels = Array.from({ length: LEVEL_COUNT }, (__, i) => i + 1);
+    expect(levels.filter((n) => library.declarationOf(`${family}${n}`)?.kind !== 'clip')).toEqual([]);
+  });
+
   test.each([
     ['a drawing of its own', 4, 'HintRewardPopup4'],
     ['a copy of another level’s drawing', 9, 'HintRewardPopup92'],
@@ -50,6 +59,7 @@ describe.each(LAYOUTS)('the cards of the %s-wide layout', (_, layout) => {
     const f = game(layout, level);
     const picture = f.gameScreen!.children.at(-1);
     const card = offer(f, 'btnAdsHint');
+    expect(f.library.symbolOf(card)).toBe(`HintRewardPopup${level}`);
     expect(f.gameScreen!.children.at(-1)).toBe(card);
     // A copy is its own symbol with the drawing of the card it repeats.
     const own = f.library.create(drawnAs) as TimelineClip;
@@ -75,11 +85,11 @@ describe.each(LAYOUTS)('the cards of the %s-wide layout', (_, layout) => {
     expect(f.cards).toHaveLength(0);
   });
 
-  test.each([5, 42, 96, 100])('after the hint, the solution card of level %i opens, ignores taps off its button and closes', (level) => {
+  test.each([5, 42, 96, LEVEL_COUNT])('after the hint, the solution card of level %i opens, ignores taps off its button and closes', (level) => {
     const f = game(layout, level);
     f.tapPart(offer(f, 'btnAdsHint').member('btnClose') ?? null);
     const card = offer(f, 'btnAdsSolution');
-    expect(card).not.toBe(f.library.create(`HintRewardPopup${level}`));
+    expect(f.library.symbolOf(card)).toBe(`SolutionRewardPopup${level}`);
     expect(card.member('shape')).toBeDefined();
     tapsThatMiss(f, card);
     expect(f.cards).toEqual([card]);
