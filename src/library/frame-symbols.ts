@@ -19,6 +19,15 @@ const BITMAP_SIZES: readonly (readonly [id: number, width: number, height: numbe
   [21, 104, 82], [30, 380, 357], [14, 480, 800], [7, 101, 101], [9, 80, 62], [23, 759, 714], [17, 176, 54],
 ];
 
+/**
+ * The pixel size of the image of an id ("Bitmap12") as its file is drawn, or null for an id no bitmap symbol
+ * shows; the art tools draw the files to these sizes.
+ */
+export function imageSizeOf(id: string): readonly [width: number, height: number] | null {
+  const row = BITMAP_SIZES.find(([n]) => `Bitmap${n}` === id);
+  return row ? [row[1], row[2]] : null;
+}
+
 /** The publication stamp of the manifest's image addresses; only there to defeat caches. */
 const MANIFEST_STAMP = '1767225600000';
 
