@@ -164,13 +164,13 @@ async function main(args: string[]): Promise<number> {
     console.error('usage: npm run inspect -- <symbol> [--layout 400|480] [--json] | --decode <text>');
     return 2;
   }
-  const { layout, source } = await loadLayout(layoutWidthOf(layoutValue));
+  const { layout } = await loadLayout(layoutWidthOf(layoutValue));
   const library = new SymbolLibrary(layout);
   const log = captureDiagnostics();
   const made = library.create(symbol);
   log.restore();
   if (!made) {
-    console.error(`"${symbol}" is not registered in the ${layout.properties.width}-wide layout (${source})`);
+    console.error(`"${symbol}" is not registered in the ${layout.properties.width}-wide layout`);
     return 1;
   }
   const tree = describe(library, made);

@@ -2,7 +2,6 @@
  * `npx tsx tools/shots/screens.ts [--level N] [--out DIR]` (default out/layout-shots): every screen and popup drawn as the player sees it,
  * in both layouts side by side (400 left, 480 right), plus a sheet of every level picture on the wide game
  * screen with the wrong-answer notice shown, for checking that nothing is cut off, overlapping or stretched.
- * Names not registered yet are drawn from the geometry tests' stand-ins (plain rectangles for the drawings).
  */
 
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -14,11 +13,10 @@ import { captureDiagnostics } from '../../src/kit/diagnostic-log';
 import { Container, type DisplayObject } from '../../src/kit/display-object';
 import { TextField } from '../../src/kit/text-field';
 import { TimelineClip } from '../../src/kit/timeline-clip';
-import { wideArt } from '../../src/layouts/layout-480';
-import { deriveWideSymbols } from '../../src/layouts/wide';
+import layout400 from '../../src/layouts/layout-400';
+import layout480 from '../../src/layouts/layout-480';
 import type { LayoutDecl } from '../../src/library/declaration';
-import { libraryProperties } from '../../src/library/frame-symbols';
-import { with400Fixtures } from '../../test/layouts/layouts-under-test';
+import { LEVEL_COUNT } from '../../src/library/registration';
 import { SymbolLibrary } from '../../src/library/symbol-library';
 import { drawArea, loadImages } from '../render';
 
@@ -59,7 +57,7 @@ function gameScreen(s: Shooter, level: number): TimelineClip {
 /** The game screen with a level's picture on it, the way `addLevel` places it. */
 function gameWithLevel(s: Shooter, level: number): TimelineClip {
   const screen = gameScreen(s, level);
-  if (s.library.has(`Level${level}`)) screen.addChild(make(s, `Level${level}`));
+  screen.addChild(make(s, `Level${level}`));
   return screen;
 }
 
@@ -107,7 +105,7 @@ function scenes(s: Shooter, level: number): Record<string, () => DisplayObject> 
     return screen;
   };
   const cards = (prefix: string) =>
-    Object.fromEntries(numbersOf(s, prefix).map((n) => [`game-${prefix === 'HintRewardPopup' ? 'hint' : 'solution'}-card-${n}`, card(prefix, n)]));
+    Object.fromEntries(CARD_LEVELS.map((n) => [`game-${prefix === 'HintRewardPopup' ? 'hint' : 'solution'}-card-${n}`, card(prefix, n)]));
   const fade = () => {
     const cover = make(s, 'FadeEffect');
     cover.alpha = 0.6;
@@ -120,7 +118,7 @@ function scenes(s: Shooter, level: number): Record<string, () => DisplayObject> 
     'menu-clear-done': () => stack(make(s, 'MenuScreen'), clearPopup(s, 1)),
     'levels-built': () => levelScreen(s, 'built', 12),
     'levels-scroll-top': () => levelScreen(s, 'top', 12),
-    'levels-scroll-bottom': () => levelScreen(s, 'bottom', 100),
+    'levels-scroll-bottom': () => levelScreen(s, 'bottom', LEVEL_COUNT),
     'game': () => gameWithLevel(s, level),
     'game-wrong-answer': () => withNotice(s, gameWithLevel(s, level)),
     'game-hint-popup': () => stack(gameWithLevel(s, level), hintPopup(s)),
@@ -132,10 +130,8 @@ function scenes(s: Shooter, level: number): Record<string, () => DisplayObject> 
   };
 }
 
-/** The numbers of a family that the layout has, the first few only when the family is large. */
-function numbersOf(s: Shooter, prefix: string, most = 4): number[] {
-  return Array.from({ length: 100 }, (_, i) => i + 1).filter((n) => s.library.has(`${prefix}${n}`)).slice(0, most);
-}
+/** The levels whose hint and solution cards are shot; `npm run content -- --sheet` shows every card. */
+const CARD_LEVELS = [1, 2, 3, 4];
 
 function sideBySide(left: Canvas, right: Canvas): Canvas {
   const gap = 20;
@@ -160,9 +156,8 @@ function onBackdrop(canvas: Canvas): Canvas {
 }
 
 /** Every level picture on the wide game screen with the notice shown, as one sheet of thumbnails. */
-function levelSheet(s: Shooter, scale: number): Canvas | null {
-  const levels = Array.from({ length: 100 }, (_, i) => i + 1).filter((n) => s.library.has(`Level${n}`));
-  if (levels.length === 0) return null;
+function levelSheet(s: Shooter, scale: number): Canvas {
+  const levels = Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1);
   const columns = 10;
   const [w, h] = [Math.ceil(s.width * scale), Math.ceil(800 * scale)];
   const sheet = createCanvas(columns * w, Math.ceil(levels.length / columns) * h);
@@ -187,11 +182,9 @@ async function main(args: string[]): Promise<number> {
   const out = option(args, '--out') ?? join(ROOT, 'out/layout-shots');
   const wanted = Number(option(args, '--level') ?? NaN);
   mkdirSync(out, { recursive: true });
-  const symbols = with400Fixtures();
-  const narrow = await shooter({ properties: libraryProperties(400), symbols }, '800x400');
-  const wide = await shooter({ properties: libraryProperties(480), symbols: deriveWideSymbols(symbols, wideArt) }, '800x480');
-  const firstLevel = Array.from({ length: 100 }, (_, i) => i + 1).find((n) => narrow.library.has(`Level${n}`)) ?? 1;
-  const level = Number.isInteger(wanted) && wanted >= 1 && wanted <= 100 ? wanted : firstLevel;
+  const narrow = await shooter(layout400, '800x400');
+  const wide = await shooter(layout480, '800x480');
+  const level = Number.isInteger(wanted) && wanted >= 1 && wanted <= LEVEL_COUNT ? wanted : 1;
   const log = captureDiagnostics();
   const a = scenes(narrow, level);
   const b = scenes(wide, level);
@@ -202,11 +195,8 @@ async function main(args: string[]): Promise<number> {
     writeFileSync(join(out, `${name}-480.png`), onBackdrop(right).toBuffer('image/png'));
     console.log(join(out, `${name}.png`));
   }
-  const sheet = levelSheet(wide, 0.25);
-  if (sheet) {
-    writeFileSync(join(out, 'levels-480-with-notice.png'), sheet.toBuffer('image/png'));
-    console.log(join(out, 'levels-480-with-notice.png'));
-  }
+  writeFileSync(join(out, 'levels-480-with-notice.png'), levelSheet(wide, 0.25).toBuffer('image/png'));
+  console.log(join(out, 'levels-480-with-notice.png'));
   log.restore();
   for (const line of log.lines) console.log(`diagnostic: ${line}`);
   return 0;
