@@ -100,8 +100,9 @@ export class GameController {
   }
 
   /**
-   * Creates a clip by symbol name. A name that is not registered (content not yet in the library) is logged
-   * and gives null, so the caller skips that piece and the screen stays usable.
+   * Creates a clip by symbol name. A name that is not registered (the page's layout check lets no such layout
+   * start, but a test may build one) is logged and gives null, so the caller skips that piece and the screen
+   * stays usable.
    */
   create(name: string): ClipNode | null {
     const made = this.library.create(name);

@@ -11,6 +11,7 @@ export interface Slots {
   currentPopup: ClipNode | null;
   clearDataPopup: ClipNode | null;
   exitPopup: ClipNode | null;
+  /** The level picture on the game screen. */
   currentLevelMC: ClipNode | null;
   fadeEffect: DisplayNode | null;
 }

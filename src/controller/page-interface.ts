@@ -69,7 +69,10 @@ export interface PageInterface {
   origCurrentLevel: number;
   /** The back-button record, written only by the screen builders. */
   GameState: GameStateValue;
-  /** The grant now asked for is the hint card; false at start. */
+  /**
+   * The grant now asked for is the hint card; false at start. The four grant flags speak of adverts, but no
+   * advert is ever shown: `showAd` grants the card at once.
+   */
   watchAdForHint: boolean;
   /** The grant now asked for is the solution card; true at start. */
   watchAdForSolution: boolean;
@@ -101,7 +104,7 @@ export interface PageInterface {
   setVolume(volume: number): void;
   /** Asks the phone bridge to end the app; does nothing where there is no bridge. */
   exitApp(): void;
-  /** The page's grant of a hint or solution card; with "Reward" it calls `getReward` before returning. */
+  /** The page's grant of a hint or solution card (no advert is shown); with "Reward" it calls `getReward` before returning. */
   showAd(type: string): void;
 }
 

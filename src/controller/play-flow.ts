@@ -23,6 +23,7 @@ const GROWTH_MS = 500;
  * wrong-answer notice, and the success popup that advances the level and raises the saved progress.
  */
 export class PlayFlow {
+  /** The timer that takes the wrong-answer notice away after its second. */
   private splashTimer: PageTimerHandle | null = null;
 
   constructor(private readonly core: GameController) {}
@@ -131,8 +132,8 @@ export class PlayFlow {
   }
 
   /**
-   * Judges the typed text against the level's answer, exactly as text. Nothing typed is always wrong, also for
-   * a level whose answer is not in the table yet.
+   * Judges the typed text against the level's answer, exactly as text. Nothing typed is always wrong, also
+   * against an empty answer.
    */
   checkAnswer(): void {
     const { core } = this;

@@ -10,6 +10,7 @@ function hintPopup(): ClipDecl {
   const t = new ChildTable();
   const backdrop = t.named('alphaPatch', 'Symbol22', [240, 400], 0);
   const panel = t.named('popup', 'Symbol25', [200.3, 400.5, 0.896, 0.9, 0, 0, 0, 0.1, 0.1]);
+  // The offers' names speak of adverts, but the page grants the cards at once (`showAd`); no advert is shown.
   const hint = t.named('btnAdsHint', 'Symbol23', placed(200.1, 375.95, 1, 0.1, 0.2));
   const solution = t.named('btnAdsSolution', 'Symbol23copy', placed(200.1, 445.95, 1, 0.1, 0.2));
   const noThanks = t.named('btnNoThanks', 'Symbol36', [199, 535.45]);

@@ -1,7 +1,7 @@
 /** The level-select screen and its level grid of one button per level in rows of 5. */
 import type { ClipDecl, SymbolDecl, TransformDecl } from '../library/declaration';
 import { LEVEL_COUNT } from '../library/registration';
-import { levelSymbolName } from './number-tiles';
+import { levelButtonSymbolName } from './number-tiles';
 import { ChildTable, clip, still } from './parts';
 
 /** The grid's columns: x and registration point of each button, in the grid's own units. */
@@ -36,7 +36,7 @@ export function gridStackingOrder(): number[] {
 /** The level grid: a button per level, named `l1` to `l100`. */
 function levelGrid(): ClipDecl {
   const t = new ChildTable();
-  for (let n = 1; n <= LEVEL_COUNT; n++) t.named(`l${n}`, levelSymbolName(n), levelButtonAt(n));
+  for (let n = 1; n <= LEVEL_COUNT; n++) t.named(`l${n}`, levelButtonSymbolName(n), levelButtonAt(n));
   return clip(t, [still('Layer_1', gridStackingOrder().map((n) => n - 1))], [-218.8, 0, 441, 1787]);
 }
 

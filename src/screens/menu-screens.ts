@@ -10,6 +10,7 @@ import { ChildTable, clip, guardedStop, placed, still, withOverride } from './pa
 export const menuButtons: readonly (readonly [name: string, symbol: string, at: TransformDecl])[] = [
   ['btnPlay', 'Symbol3', placed(199.9, 257.75, 0.95)],
   ['btnLevels', 'Symbol4', placed(199.9, 347.25, 0.95, 0, 0.1)],
+  // The restart button's name is spelled so (not `btnRestart`), and the controller dispatches on it.
   ['bteRestart', 'Symbol5', placed(199.9, 436.75, 0.95, 0, 0.1)],
   ['btnSound', 'Symbol2', placed(200, 526.2, 0.95, 0.1, 0.1)],
   ['btnRateUs', 'Symbol2copy', placed(200, 615.8, 0.95, 0.1, 0.1)],

@@ -82,13 +82,13 @@ export function keyDigitOf(digit: string): TileDigit {
   return { path: keyDigits[digit], x, y };
 }
 
-/** The symbol name of keypad key `n<d>`: the digit plus one, and 0 is the eleventh. */
+/** The symbol name of keypad key `n<d>`, numbered one past its digit: `Symbol9copy8` is the key 7, `Symbol9copy11` the key 0. */
 export function keySymbolName(digit: number): string {
   return `Symbol9copy${digit === 0 ? 11 : digit + 1}`;
 }
 
-/** The symbol name of level button `l<n>`. */
-export function levelSymbolName(n: number): string {
+/** The symbol name of level button `l<n>`; its number follows the level only from 26 on (`Symbol9copy25` is level 1, `Symbol9copy` level 2). */
+export function levelButtonSymbolName(n: number): string {
   if (n === 1) return 'Symbol9copy25';
   if (n === 2) return 'Symbol9copy';
   if (n <= 12) return `Symbol9copy${n - 1}_1`;
@@ -116,6 +116,6 @@ export function keySymbols(): Record<string, SymbolDecl> {
 /** The level buttons, one per level: locked face on frame 0, unlocked face on frame 1. */
 export function levelButtonSymbols(): Record<string, SymbolDecl> {
   const out: Record<string, SymbolDecl> = {};
-  for (let n = 1; n <= LEVEL_COUNT; n++) out[levelSymbolName(n)] = tile([['Symbol11', -0.5, -0.5], ['Symbol10', 1, 1]], levelDigitsOf(n), [-55, -55, 112, 112]);
+  for (let n = 1; n <= LEVEL_COUNT; n++) out[levelButtonSymbolName(n)] = tile([['Symbol11', -0.5, -0.5], ['Symbol10', 1, 1]], levelDigitsOf(n), [-55, -55, 112, 112]);
   return out;
 }

@@ -21,6 +21,7 @@ export class PageState {
   currentLevel = 1;
   origCurrentLevel = 1;
   GameState: GameStateValue = '';
+  /** The request and given flags of the hint and solution cards; the cards are granted at once, with no advert. */
   watchAdForHint = false;
   watchAdForSolution = true;
   adAlreadySeenForHint = false;

@@ -62,7 +62,7 @@ describe('the answer check is exact text', () => {
     ['"" against "0"', 2, '', false],
     ['"42" against "42"', 3, '42', true],
     ['six digits never match', 3, '420000', false],
-    ['nothing typed, for a level whose answer is not in the table yet', 4, '', false],
+    ['nothing typed, for a level whose answer is empty', 4, '', false],
   ])('%s', (_, level, digits, right) => {
     const f = game(level);
     type(f, digits);

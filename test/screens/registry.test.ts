@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { captureDiagnostics } from '../../src/kit/diagnostic-log';
 import { TimelineClip } from '../../src/kit/timeline-clip';
 import { screenSymbols400 } from '../../src/screens';
-import { keySymbolName, levelSymbolName } from '../../src/screens/number-tiles';
+import { keySymbolName, levelButtonSymbolName } from '../../src/screens/number-tiles';
 import { clipDecl, screenLibrary } from './screen-library';
 import { LEVEL_COUNT } from '../../src/library/registration';
 
@@ -43,7 +43,7 @@ const screensAndWidgets: Row[] = [
 ];
 
 const keys: Row[] = Array.from({ length: 10 }, (_, d): Row => [keySymbolName(d), 2, [-51, -39, 104, 82]]);
-const levelButtons: Row[] = Array.from({ length: LEVEL_COUNT }, (_, i): Row => [levelSymbolName(i + 1), 2, [-55, -55, 112, 112]]);
+const levelButtons: Row[] = Array.from({ length: LEVEL_COUNT }, (_, i): Row => [levelButtonSymbolName(i + 1), 2, [-55, -55, 112, 112]]);
 const everyRow = [...screensAndWidgets, ...keys, ...levelButtons];
 
 describe('registered names of the screens and popups', () => {
@@ -54,7 +54,7 @@ describe('registered names of the screens and popups', () => {
   });
 
   it('tile names follow the family table', () => {
-    expect([1, 2, 3, 12, 13, 25, 26, 100].map(levelSymbolName)).toEqual([
+    expect([1, 2, 3, 12, 13, 25, 26, 100].map(levelButtonSymbolName)).toEqual([
       'Symbol9copy25', 'Symbol9copy', 'Symbol9copy2_1', 'Symbol9copy11_1', 'Symbol9copy12', 'Symbol9copy24', 'Symbol9copy26', 'Symbol9copy100',
     ]);
     expect([1, 9, 0].map(keySymbolName)).toEqual(['Symbol9copy2', 'Symbol9copy10', 'Symbol9copy11']);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OutlineChild } from '../../src/library/declaration';
-import { keySymbolName, levelSymbolName } from '../../src/screens/number-tiles';
+import { keySymbolName, levelButtonSymbolName } from '../../src/screens/number-tiles';
 import { gridStackingOrder } from '../../src/screens/level-screen';
 import { clipDecl, screenLibrary } from './screen-library';
 import { LEVEL_COUNT } from '../../src/library/registration';
@@ -16,21 +16,21 @@ describe('number tiles', () => {
     ['n1', keySymbolName(1), [[-1.075, -0.375]]],
     ['n0', keySymbolName(0), [[-0.175, -0.225]]],
     ['n2', keySymbolName(2), [[-0.4036, -0.375]]],
-    ['l1', levelSymbolName(1), [[-1.05, -0.35]]],
-    ['l5', levelSymbolName(5), [[-0.025, -0.075]]],
-    ['l8', levelSymbolName(8), [[-0.075, -0.25]]],
-    ['l10', levelSymbolName(10), [[-9.2, -0.425], [8.0, -0.25]]],
-    ['l11', levelSymbolName(11), [[-8.15, -0.425], [5.95, -0.425]]],
-    ['l12', levelSymbolName(12), [[-9.2, -0.425], [7.7969, -0.425]]],
-    ['l37', levelSymbolName(37), [[-8.15, -0.25], [8.15, -0.25]]],
-    ['l94', levelSymbolName(94), [[-8.125, -0.25], [7.575, -0.375]]],
-    ['l100', levelSymbolName(100), [[-17.3, -0.425], [-0.1, -0.25], [16.1, -0.25]]],
+    ['l1', levelButtonSymbolName(1), [[-1.05, -0.35]]],
+    ['l5', levelButtonSymbolName(5), [[-0.025, -0.075]]],
+    ['l8', levelButtonSymbolName(8), [[-0.075, -0.25]]],
+    ['l10', levelButtonSymbolName(10), [[-9.2, -0.425], [8.0, -0.25]]],
+    ['l11', levelButtonSymbolName(11), [[-8.15, -0.425], [5.95, -0.425]]],
+    ['l12', levelButtonSymbolName(12), [[-9.2, -0.425], [7.7969, -0.425]]],
+    ['l37', levelButtonSymbolName(37), [[-8.15, -0.25], [8.15, -0.25]]],
+    ['l94', levelButtonSymbolName(94), [[-8.125, -0.25], [7.575, -0.375]]],
+    ['l100', levelButtonSymbolName(100), [[-17.3, -0.425], [-0.1, -0.25], [16.1, -0.25]]],
   ])('%s (%s) draws its digits at their places', (_name, symbol, expected) => {
     expect(places(symbol)).toEqual(expected);
   });
 
   it('keeps its digits, grey, on both frames; only the face switches', () => {
-    for (const symbol of [keySymbolName(7), levelSymbolName(64)]) {
+    for (const symbol of [keySymbolName(7), levelButtonSymbolName(64)]) {
       const decl = clipDecl(symbol);
       const layer = decl.layers[0];
       if (!('keys' in layer)) throw new Error('tiles switch faces by keyframe');
@@ -42,7 +42,7 @@ describe('number tiles', () => {
 
   it('draws 202 digits in "#999999": keys with ten outlines of their own, level buttons sharing ten others', () => {
     const keys = Array.from({ length: 10 }, (_, d) => digitsOf(keySymbolName(d)));
-    const buttons = Array.from({ length: LEVEL_COUNT }, (_, i) => digitsOf(levelSymbolName(i + 1)));
+    const buttons = Array.from({ length: LEVEL_COUNT }, (_, i) => digitsOf(levelButtonSymbolName(i + 1)));
     const all = [...keys, ...buttons].flat();
     expect(all).toHaveLength(202);
     expect(new Set(all.map((d) => JSON.stringify(d.paint)))).toEqual(new Set([JSON.stringify({ fill: '#999999' })]));
@@ -75,7 +75,7 @@ describe('the level grid', () => {
     [99, [91.4, 1745.5, 0.8338, 0.8338, 0, 0, 0, 0.1, 0.2]],
   ])('puts l%i at its row and column', (n, transform) => {
     const child = clipDecl('Symbol13').children.find((c) => c.kind === 'symbol' && c.name === `l${n}`);
-    expect(child).toMatchObject({ symbol: levelSymbolName(n), transform });
+    expect(child).toMatchObject({ symbol: levelButtonSymbolName(n), transform });
   });
 });
 
