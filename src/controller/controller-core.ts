@@ -100,8 +100,8 @@ export class GameController {
   }
 
   /**
-   * Creates a clip by symbol name. A name that is not registered (the page's layout check lets no such layout
-   * start, but a test may build one) is logged and gives null, so the caller skips that piece and the screen
+   * Creates a clip by symbol name. A name that is not registered (a layout that passed the page's check has
+   * every name the controller asks for) is logged and gives null, so the caller skips that piece and the screen
    * stays usable.
    */
   create(name: string): ClipNode | null {

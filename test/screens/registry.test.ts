@@ -53,7 +53,7 @@ describe('registered names of the screens and popups', () => {
     expect(Object.keys(screenSymbols400).sort()).toEqual([...names].sort());
   });
 
-  it('tile names follow the family table', () => {
+  it('tile names follow their families', () => {
     expect([1, 2, 3, 12, 13, 25, 26, 100].map(levelButtonSymbolName)).toEqual([
       'Symbol9copy25', 'Symbol9copy', 'Symbol9copy2_1', 'Symbol9copy11_1', 'Symbol9copy12', 'Symbol9copy24', 'Symbol9copy26', 'Symbol9copy100',
     ]);
