@@ -8,10 +8,9 @@ import { swapChildren } from '../../src/layouts/wide/child-swap';
 import { ExtentReader } from '../../src/layouts/wide/extent';
 import { fullTransform, mapTransform, scaleAbout } from '../../src/layouts/wide/uniform-map';
 import type { ChildDecl, ClipDecl, SymbolDecl } from '../../src/library/declaration';
-import { clip, rect } from './fixture-400';
-import { with400Fixtures } from './layouts-under-test';
+import { clip, rect } from './fixtures';
 
-const base = with400Fixtures();
+const base = symbols400;
 const wide = deriveWideSymbols(base, wideArt);
 
 const clips = (symbols: Readonly<Record<string, SymbolDecl>>) =>
