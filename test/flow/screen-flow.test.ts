@@ -204,7 +204,7 @@ describe('a symbol that is not registered', () => {
     expect(f.page.saved).toEqual(['6']);
   });
 
-  test('a card that does not exist yet is skipped and the hint popup does not come back', () => {
+  test('a card that is not registered is skipped and the hint popup does not come back', () => {
     const f = start({ progress: 5, layout: gameLayout(['HintRewardPopup5']) });
     f.tap(...AT.play);
     f.fade();
