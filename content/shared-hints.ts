@@ -130,9 +130,9 @@ export const sharedHints: Readonly<Record<number, SharedHint>> = {
   93: {
     level: 93,
     serves: [87],
-    rows: ['×10'],
+    rows: ['1:9'],
     glyphsPerRow: [3],
-    means: 'place value: tens and ones, a number ten times another, or digits read as tens',
+    means: 'one to nine: a number is nine times another (3 and 27), or nine times one of its digits',
   },
   99: {
     level: 99,

@@ -13,18 +13,18 @@ const level: LevelContent = {
     { text: { text: "1", size: 36, glyphs: [[191.15, 460.54]] } },
     { text: { text: "2", size: 36, glyphs: [[209.75, 460.5]] } },
     { text: { text: "2", size: 36, glyphs: [[91.3, 310.5]] } },
-    { text: { text: "6", size: 36, glyphs: [[210.723, 260.6]] } },
-    { text: { text: "3", size: 36, glyphs: [[191.103, 260.6]] } },
+    { text: { text: "6", size: 36, glyphs: [[211.5, 260.6]] } },
+    { text: { text: "3", size: 36, glyphs: [[190.4, 260.6]] } },
     { text: { text: "7", size: 36, glyphs: [[110.9, 310.82]] } },
     { text: { text: "2", size: 36, glyphs: [[91.8, 411.5]] } },
     { text: { text: "3", size: 36, glyphs: [[310.2, 310.6]], variant: 1 } },
     { text: { text: "6", size: 36, glyphs: [[290.59, 310.6]], variant: 1 } },
-    { text: { text: "1", size: 36, glyphs: [[110.4, 411.54]] } },
+    { text: { text: "1", size: 36, glyphs: [[111.2, 411.54]] } },
     { line: {kind: "polygon",at: [201.9,361],points: [[-42.6,-73.9],[42.7,-73.9],[85.4,0],[42.7,74],[-42.6,74],[-85.3,0]],closed: true,transform: [201.9,361,1,1,0,0,0,0,-0.1]} },
     ],
   },
   answer: "3",
-  reasoning: "Each number divided by the number beyond the opposite side gives the middle: 36÷12=3, 63÷21=3, 27÷9=3, so ? is 3.",
+  reasoning: "Each number divided by the number beyond the opposite side gives the middle: 36÷12 = 3, 63÷21 = 3 and 27÷9 = 3, so ? is 3; a quotient reads one way only (12÷36 is no whole number), so each pair gives 3 whichever way a player looks at it. Readings a sharp player tries: opposite sides neither differ alike (24, 42, 18) nor add alike (48, 84, 36), so no rule but the quotient gives the pairs one value; the sum of all six (168) leaves the three equal quotients unexplained, and the product of all six (138,883,248) has more digits than the keypad takes. Level 84 shows the same hexagon with its middle given, 7, the difference of each pair of opposite sides: the middle holds what each pair makes.",
   hint: {
     rows: ['÷'],
     card: {
@@ -85,7 +85,7 @@ const level: LevelContent = {
     extents: [82.3, 247.6, 319.2, 473.9],
     distinctOutlines: 10,
     sharedOutlines: [[3, 4, 8], [2, 11]],
-    notes: "The solution rows follow card 34: the numbers round the hexagon with the middle found, then one line of working. The font's digits are wider than the glyph groups were sized for, so each group keeps the font's own spacing and stands centred on its place, the outermost ones holding the picture's edges; shapes 8 and 11 reach up to 6.7 units past their places.",
+    notes: "The solution rows follow card 34: the numbers round the hexagon with the middle found, then one line of working. The font's digits are wider than the glyph groups were sized for, so each group keeps the font's own spacing and stands centred on its place, the outermost ones holding the picture's edges; shapes 8 and 11 reach up to 6.7 units past their places. The pairs above the top side and beyond the lower-left side stand 0.8 units wider than the font sets them, so every two glyphs keep 2 units clear.",
   },
 };
 

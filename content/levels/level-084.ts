@@ -1,33 +1,33 @@
 import type { LevelContent } from '../schema';
 
-/** Level 84: the numbers on opposite sides add up to the number inside. */
+/** Level 84: the numbers on opposite sides differ by the number inside. */
 const level: LevelContent = {
   level: 84,
   puzzle: {
-    reads: ['a hexagon: 4 above, 9 below, 2 upper left, 5 upper right, 8 lower left, 11 lower right; ? inside'],
+    reads: ['a hexagon with 7 inside: 9 above, 2 below, 4 upper left, ? upper right, 6 lower left, 11 lower right'],
     items: [
-      { text: { text: '?', size: 36, glyphs: [[197.75, 360.84]] } },
-      { text: { text: '4', size: 36, glyphs: [[195.85, 260.98]] } },
+      { text: { text: '7', size: 40, glyphs: [[197.75, 360.84]] } },
+      { text: { text: '9', size: 36, glyphs: [[195.85, 260.98]] } },
       { text: { text: '1', size: 36, glyphs: [[288.1, 411.586]] } },
-      { text: { text: '5', size: 36, glyphs: [[293.85, 310.91]] } },
-      { text: { text: '8', size: 36, glyphs: [[97.4, 411.93]] } },
+      { text: { text: '?', size: 36, glyphs: [[293.85, 310.91]] } },
+      { text: { text: '6', size: 36, glyphs: [[97.4, 411.93]] } },
       { text: { text: '1', size: 36, glyphs: [[308.1, 411.586]] } },
-      { text: { text: '9', size: 36, glyphs: [[196.25, 460.98]] } },
-      { text: { text: '2', size: 36, glyphs: [[99.85, 310.7]] } },
+      { text: { text: '2', size: 36, glyphs: [[196.25, 460.98]] } },
+      { text: { text: '4', size: 36, glyphs: [[99.85, 310.7]] } },
       { line: { kind: 'polygon', at: [197.9, 361], points: [[-42.6, -73.9], [42.7, -73.9], [85.4, 0], [42.7, 74], [-42.6, 74], [-85.3, 0]], closed: true, transform: [197.9, 361, 1, 1, 0, 0, 0, 0, -0.1] } },
     ],
     fill: '#CCCCCC',
     stroke: { colour: '#CCCCCC', width: 0.5 },
   },
   answer: '13',
-  reasoning: 'The numbers on opposite sides add up to the same total: 4+9=13, 2+11=13, 5+8=13, and that total stands inside: 13.',
+  reasoning: 'The number inside is the difference of each pair of opposite sides: 9−2 = 7 and 11−4 = 7, so the ? opposite 6 is 6+7 = 13 (6−7 is below nought, so the ? cannot be the smaller one). Readings a sharp player tries: opposite sides do not add alike (9+2 = 11, 4+11 = 15) nor multiply alike (18, 44), so neither a sum nor a product fits the 7 inside; the ? sits outside the figure, so a sum or product of all the numbers is no candidate. The hexagons of levels 34 and 94 keep the same convention: the middle holds what each pair of opposite sides makes.',
   hint: {
-    rows: ['+'],
+    rows: ['−'],
     card: {
       drawing: {
         fill: '#333333',
         items: [
-          { text: { text: '+', size: 46, at: [199.9, 367.7] } },
+          { text: { text: '−', size: 46, at: [199.9, 367.7] } },
         ],
       },
       expect: {
@@ -39,19 +39,19 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['4', '2 5', '+', '8 11', '9', '?=4+9=5+8=13'],
+    rows: ['9', '4 ?', '7', '6 11', '2', 'thus ?=6+7=13'],
     result: '13',
     card: {
       drawing: {
         fill: '#333333',
         stroke: { colour: '#333333', width: 0.5 },
         items: [
-          { text: { text: '?=4+9=5+8=13', size: 26, fromRight: true, fit: { x: [99.55, 298.275], y: [463.775, 465.175] } } },
-          { text: { text: '+', size: 24, glyphs: [[197.575, 350.275]] } },
-          { text: { text: '8 11', size: 24, fromRight: true, glyphs: [[131.775, 385.825], [253.525, 385.675], [269.4242, 385.675]] } },
-          { text: { text: '2 5', size: 24, glyphs: [[131.4, 315.25], [258.625, 315.125]] } },
-          { text: { text: '9', size: 24, glyphs: [[196.6493, 420]] } },
-          { text: { text: '4', size: 24, glyphs: [[196.35, 280.35]] } },
+          { text: { text: 'thus ?=6+7=13', size: 26, fromRight: true, fit: { x: [99.55, 298.275], y: [463.775, 465.175] } } },
+          { text: { text: '7', size: 24, glyphs: [[197.575, 350.275]] } },
+          { text: { text: '6 11', size: 24, fromRight: true, glyphs: [[131.775, 385.825], [253.525, 385.675], [268.4, 385.675]] } },
+          { text: { text: '4 ?', size: 24, glyphs: [[131.4, 315.25], [258.625, 315.125]] } },
+          { text: { text: '2', size: 24, glyphs: [[196.6493, 420]] } },
+          { text: { text: '9', size: 24, glyphs: [[196.35, 280.35]] } },
           { line: { kind: 'polygon', at: [198.1, 350.475], points: [[-28.9, -50], [28.9, -50], [57.7, 0], [28.9, 50], [-28.9, 50], [-57.7, 0]], closed: true } },
         ],
       },
@@ -63,14 +63,14 @@ const level: LevelContent = {
           { y: 280.35, count: 1, x: [196.35, 196.35] },
           { y: [315.125, 315.25], count: 2, x: [131.4, 258.625] },
           { y: 350.275, count: 1, x: [197.575, 197.575] },
-          { y: [385.675, 385.825], count: 3, x: [131.775, 269.4242] },
+          { y: [385.675, 385.825], count: 3, x: [131.775, 268.4] },
           { y: 420, count: 1, x: [196.6493, 196.6493] },
           { y: [463.775, 465.175], count: 12, x: [99.55, 298.275] },
         ],
         x: [99.55, 298.275],
         lines: [[198.1, 350.475]],
         sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup94'] }],
-        notes: 'The numbers stand round the hexagon as in the puzzle, a plus sign inside it; the row below adds opposite sides.',
+        notes: 'The numbers stand round the hexagon as in the puzzle, with the 7 inside: 9 over 2 and 4 over 11 differ by it, and the row below adds it to the 6 opposite the ?.',
       },
     },
   },

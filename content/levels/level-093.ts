@@ -14,21 +14,21 @@ const level: LevelContent = {
     fill: '#CCCCCC',
   },
   answer: '54',
-  reasoning: 'Take both digits away from the number: 31−3−1=27, 57−5−7=45, 81−8−1=72, so 66−6−6=54 (always nine times the tens digit).',
+  reasoning: 'Take both digits away from the number: 31−3−1 = 27, 57−5−7 = 45, 81−8−1 = 72, so 66−6−6 = 54; it is always nine times the tens digit (27 = 9×3, 45 = 9×5, 72 = 9×8), which the hint 1:9 points at (3 to 27 is 1 to 9). Readings a sharp player tries: the right-hand numbers fall short of the left by 4, 12 and 9, which follow no steps; reversing digits (13, 75, 18) and multiplying them (3, 35, 8) match nothing; nine times the ones digit (9, 63, 9) fails on the first row.',
   hint: {
-    rows: ['×10'],
+    rows: ['1:9'],
     card: {
       drawing: {
         fill: '#333333',
         items: [
-          { text: { text: '×10', size: 36, variants: [3, 1, 1], glyphs: [[177.5, 366.15], [199.815, 364.45], [220.2, 364.45]] } },
+          { text: { text: '1:9', size: 36, variants: [1, 0, 2], glyphs: [[177.5, 364.45], [199.2, 366.15], [220.2, 364.45]] } },
         ],
       },
       expect: {
         shapes: 3,
         fills: { '#333333': 3 },
         rows: [{ y: [365.2, 365.4], count: 3, x: [177.5, 220.2] }],
-        sharesWith: [{ shapes: [1], symbols: ['HintRewardPopup44', 'HintRewardPopup98'] }],
+        sharesWith: [{ shapes: [0], symbols: ['HintRewardPopup44', 'HintRewardPopup98'] }],
       },
     },
   },

@@ -19,7 +19,7 @@ const level: LevelContent = {
     stroke: { colour: '#CCCCCC', width: 0.5 },
   },
   answer: '60',
-  reasoning: 'The numbers on opposite sides multiply to the same product: 20×3=60, 5×12=60, 4×15=60, and that product stands inside: 60.',
+  reasoning: 'The numbers on opposite sides multiply to the same product: 20×3 = 60, 5×12 = 60, 4×15 = 60, and that product stands inside: 60. Readings a sharp player tries: opposite sides neither add alike (23, 17, 19) nor differ alike (17, 7, 11), so only the product gives every pair one value; the sum of all six (59) leaves the three equal products unexplained, and the product of all six (216,000) is only 60 three times over, once for each pair. Levels 34 and 84 draw the same hexagon, and 84 gives its middle, 7, the difference of each pair of opposite sides: the middle holds what each pair makes.',
   hint: {
     rows: ['×'],
     card: {

@@ -3,5 +3,5 @@ import { hintCard } from '../card-frame';
 
 /** The hint card of level 84. */
 export const HintRewardPopup84 = hintCard([
-  {"kind":"outline","paint":{"fill":"#333333"},"path":"AgQBuQAGAGAKAAQALAAAFgGQAFgGAAgKIAAhLIBKAAQAKAAAGgFQAFgGAAgJQAAgKgFgFQgGgGgKAAIhKAAIAAhJQAAgKgFgFQgFgGgLAAQgKAAgGAGQgFAFAAAKIAABJIhKAAQgKAAgFAGQgGAFAAAKQAAAJAGAGQAFAFAKAAIBKAAIAABLQAAAKAFAGg","transform":[199.9,367.7]},
+  {"kind":"outline","paint":{"fill":"#333333"},"path":"AhgAUIDAAAQAKAAAFgFQAFgFAAgKQAAgKgFgFQgFgFgKAAIjAAAQgJAAgGAFQgFAFAAAKQAAAKAFAFQAGAFAJAAg","transform":[199.9,367.7]},
 ]);
