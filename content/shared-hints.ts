@@ -64,10 +64,10 @@ export const sharedHints: Readonly<Record<number, SharedHint>> = {
     lines: {
       count: 4,
       shows:
-        'two opposite pairs of sides: on the left a top and a bottom side, one above the other; on the right a left ' +
-        'and a right side, side by side',
+        'one tilted grid of four small cells, top, left, right and bottom, threaded on a plus sign: its upright bar ' +
+        'joins the top and bottom cells (one line drawn twice), its level bar the left and right cells (the other)',
     },
-    means: 'opposite sides of the figure go together: pair the numbers that face each other',
+    means: 'add the facing cells: in every tilted grid top + bottom makes the same as left + right',
   },
   73: {
     level: 73,
