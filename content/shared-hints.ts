@@ -23,9 +23,11 @@ export const sharedHints: Readonly<Record<number, SharedHint>> = {
   89: {
     level: 89,
     serves: [23, 28, 31, 33, 76, 82],
-    rows: ['n²'],
+    rows: ['8²'],
     glyphsPerRow: [2],
-    means: 'square the numbers: a square, or a sum or difference of squares, gives the answer',
+    means:
+      'square the numbers, each a single number or digit: a square, or a sum or difference of squares, gives the ' +
+      'answer, and the digits of a two-digit number are squared one by one',
   },
   92: {
     level: 92,
