@@ -90,7 +90,9 @@ export const sharedHints: Readonly<Record<number, SharedHint>> = {
     serves: [2, 37],
     rows: ['( )'],
     glyphsPerRow: [2],
-    means: 'group first: read the numbers in pairs or groups, and work out each group before the rest',
+    means:
+      'work one part first, as if it stood in brackets: the multiplication inside a row of additions, or the sum ' +
+      'of a pair before what is done with it',
   },
   34: {
     level: 34,
