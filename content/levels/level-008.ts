@@ -74,7 +74,7 @@ const level: LevelContent = {
           { text: { text: '8/2=4', size: 24, fit: { x: [168, 232], y: [383.7, 384.5] } } },
           { text: { text: '8−2+10=16', size: 24, fit: { x: [142, 258], y: [331.4, 332.5] } } },
           { text: { text: '4×5+10=30', size: 24, fit: { x: [142, 258], y: [301.8, 302.5] } } },
-          { line: { kind: 'lines', at: [200.15, 349], segments: [[-110, 0, 110, 0]] } },
+          { line: { kind: 'lines', at: [200.15, 349], segments: [[-108, 0, 108, 0]] } },
         ],
       },
       expect: {
