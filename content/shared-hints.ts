@@ -23,9 +23,11 @@ export const sharedHints: Readonly<Record<number, SharedHint>> = {
   89: {
     level: 89,
     serves: [23, 28, 31, 33, 76, 82],
-    rows: ['n²'],
+    rows: ['8²'],
     glyphsPerRow: [2],
-    means: 'square the numbers: a square, or a sum or difference of squares, gives the answer',
+    means:
+      'square the numbers, each a single number or digit: a square, or a sum or difference of squares, gives the ' +
+      'answer, and the digits of a two-digit number are squared one by one',
   },
   92: {
     level: 92,
@@ -64,10 +66,10 @@ export const sharedHints: Readonly<Record<number, SharedHint>> = {
     lines: {
       count: 4,
       shows:
-        'two opposite pairs of sides: on the left a top and a bottom side, one above the other; on the right a left ' +
-        'and a right side, side by side',
+        'one tilted grid of four small cells, top, left, right and bottom, threaded on a plus sign: its upright bar ' +
+        'joins the top and bottom cells (one line drawn twice), its level bar the left and right cells (the other)',
     },
-    means: 'opposite sides of the figure go together: pair the numbers that face each other',
+    means: 'add the facing cells: in every tilted grid top + bottom makes the same as left + right',
   },
   73: {
     level: 73,
@@ -88,7 +90,9 @@ export const sharedHints: Readonly<Record<number, SharedHint>> = {
     serves: [2, 37],
     rows: ['( )'],
     glyphsPerRow: [2],
-    means: 'group first: read the numbers in pairs or groups, and work out each group before the rest',
+    means:
+      'work one part first, as if it stood in brackets: the multiplication inside a row of additions, or the sum ' +
+      'of a pair before what is done with it',
   },
   34: {
     level: 34,

@@ -17,7 +17,9 @@ const level: LevelContent = {
     ],
   },
   answer: '6',
-  reasoning: 'Multiplication goes before addition: 2 + 2 × 2 is 2 + 4, which is 6 (reading left to right would give 8, which the usual order rules out).',
+  reasoning:
+    'Multiplication goes before addition, as if it stood in brackets: 2 + (2 × 2) is 2 + 4, which is 6. Reading left to ' +
+    'right, (2 + 2) × 2, would give 8, which the usual order rules out.',
   hint: { sameAs: 95 },
   solution: {
     rows: ['× then +', '2+2×2', '=', '6'],

@@ -17,7 +17,7 @@ const level: LevelContent = {
       { line: { kind: 'lines', at: [297.575, 311.775], segments: [[-37.75, -37.75, 37.75, 37.75]] } },
       { line: { kind: 'lines', at: [332.425, 276.925], segments: [[-37.75, -37.75, 37.75, 37.75]] } },
       { text: { text: '7', size: 31, glyphs: [[105.28, 275.2]] } },
-      { text: { text: '13', size: 31, glyphs: [[69.8, 311.4], [85.8, 311.4]] } },
+      { text: { text: '13', size: 31, glyphs: [[69.8, 311.4], [86.4, 311.4]] } },
       { text: { text: '4', size: 31, glyphs: [[142.92, 312.3]] } },
       { text: { text: '10', size: 31, glyphs: [[98.669, 346.888], [116.432, 347.012]] } },
       { line: { kind: 'lines', at: [68.7, 274.25], segments: [[-34.7, 34.8, 34.8, -34.8]] } },
@@ -41,20 +41,27 @@ const level: LevelContent = {
     stroke: { colour: '#CCCCCC', width: 1 },
   },
   answer: '4',
-  reasoning: 'In each grid the numbers in facing cells pair up: top+bottom equals left+right. 7+10=13+4, 12+6=9+9, so 11+?=6+9 and ?=4.',
+  reasoning:
+    'In each grid the numbers in facing cells pair up: top+bottom equals left+right. 7+10=13+4, 12+6=9+9, so 11+?=6+9 ' +
+    'and ?=4. Multiplying the facing pairs fails on both upper grids (7×10=70 but 13×4=52; 12×6=72 but 9×9=81), pairing ' +
+    'neighbours fails too (13+7=20 but 4+10=14), and so does a sum of all four (34 and 36).',
   hint: {
     rows: [],
-    lines: "two opposite pairs of sides: on the left a top and a bottom side, one above the other; on the right a left and a right side, side by side",
+    lines: "one tilted grid of four cells threaded on a plus sign: the upright bar joins the top and bottom cells, the level bar the left and right cells",
     card: {
       layer: 'Layer_3',
       drawing: {
         fill: '#333333',
         stroke: { colour: '#333333', width: 3.5, caps: 'round' },
         items: [
-          { line: { kind: 'lines', at: [217.25, 369.6], segments: [[0, -28.5, 0, 28.5]] } },
-          { line: { kind: 'lines', at: [274.25, 369.6], segments: [[0, -28.5, 0, 28.5]] } },
-          { line: { kind: 'lines', at: [125.75, 341.1], segments: [[-28.5, 0, 28.5, 0]] } },
-          { line: { kind: 'lines', at: [125.75, 398.1], segments: [[-28.5, 0, 28.5, 0]] } },
+          // The four cells of one tilted grid centred on (200, 369.6), threaded on a plus sign. Each line draws one
+          // cell and the bar on either side of it, set off its place so that its two copies meet at the centre:
+          // the left and right cells on the level bar (45.75 left of their places) ...
+          { line: { kind: 'lines', at: [217.25, 369.6], segments: [[-45.75, -13.5, -32.25, 0], [-32.25, 0, -45.75, 13.5], [-45.75, 13.5, -59.25, 0], [-59.25, 0, -45.75, -13.5], [-74.25, 0, -59.25, 0], [-32.25, 0, -17.25, 0]] } },
+          { line: { kind: 'lines', at: [274.25, 369.6], segments: [[-45.75, -13.5, -32.25, 0], [-32.25, 0, -45.75, 13.5], [-45.75, 13.5, -59.25, 0], [-59.25, 0, -45.75, -13.5], [-74.25, 0, -59.25, 0], [-32.25, 0, -17.25, 0]] } },
+          // ... and the top and bottom cells on the upright bar (74.25 right of theirs).
+          { line: { kind: 'lines', at: [125.75, 341.1], segments: [[74.25, -13.5, 87.75, 0], [87.75, 0, 74.25, 13.5], [74.25, 13.5, 60.75, 0], [60.75, 0, 74.25, -13.5], [74.25, -28.5, 74.25, -13.5], [74.25, 13.5, 74.25, 28.5]] } },
+          { line: { kind: 'lines', at: [125.75, 398.1], segments: [[74.25, -13.5, 87.75, 0], [87.75, 0, 74.25, 13.5], [74.25, 13.5, 60.75, 0], [60.75, 0, 74.25, -13.5], [74.25, -28.5, 74.25, -13.5], [74.25, 13.5, 74.25, 28.5]] } },
         ],
       },
       expect: {
@@ -68,7 +75,7 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['7+10=13+4', '12+6=9+9', '7  12', '13 4  9 9', '10  6', '11', '6+ 9', '?', 'so 15−11=4'],
+    rows: ['7+10=13+4', '12+6=9+9', '7  12', '13 4  9 9', '10  6', '11', '6  9', '?', '?=6+9−11=4'],
     result: '4',
     card: {
       drawing: {
@@ -83,7 +90,7 @@ const level: LevelContent = {
           { text: { text: '13 4  9 9', size: 19.3, glyphs: [[86.5, 345], [97.5, 345], [144, 345], [250, 345], [302, 345]] } },
           { text: { text: '10  6', size: 19.3, glyphs: [[112.5, 371.5], [123.5, 371.5], [276, 371.5]] } },
           { text: { text: '11', size: 19.3, glyphs: [[196.2, 387.5], [207.8, 387.5]] } },
-          { text: { text: '6+ 9', size: 19.3, glyphs: [[170.3, 414], [181.9, 415.3221], [228, 414]] } },
+          { text: { text: '6  9', size: 19.3, glyphs: [[176, 414], [228, 414]] } },
           { text: { text: '?', size: 19.3, glyphs: [[202, 440.5]] } },
           // The left grid's six lines at 0.95.
           { line: { kind: 'lines', at: [89.785, 318.115], segments: [[-26.3, 26.3, 27.7, -27.7]], transform: [89.785, 318.115, 0.95, 0.95] } },
@@ -106,8 +113,8 @@ const level: LevelContent = {
           { line: { kind: 'lines', at: [176.35, 439.65], segments: [[-29, -29, 29, 29]], transform: [176.35, 439.65, 0.95, 0.95] } },
           { line: { kind: 'lines', at: [202, 414], segments: [[-29, -29, 29, 29]], transform: [202, 414, 0.95, 0.95] } },
           { line: { kind: 'lines', at: [227.65, 388.35], segments: [[-29, -29, 29, 29]], transform: [227.65, 388.35, 0.95, 0.95] } },
-          // Under the lower grid: 11+? must make 6+9.
-          { text: { text: 'so 15−11=4', size: 21.3, fit: { x: [143, 260], y: 479.111 } } },
+          // Under the lower grid: 11+? must make 6+9, so ? is what 6+9 leaves when 11 is taken away.
+          { text: { text: '?=6+9−11=4', size: 21.3, fit: { x: [140, 263], y: 479.111 } } },
         ],
       },
       expect: {
@@ -121,19 +128,19 @@ const level: LevelContent = {
           { y: 345, count: 5 },
           { y: 371, count: 3 },
           { y: 387, count: 2 },
-          { y: 414, count: 3 },
+          { y: 414, count: 2 },
           { y: 440, count: 1 },
-          { y: 480, count: 9, x: [143, 260] },
+          { y: 480, count: 10, x: [140, 263] },
         ],
         x: [66, 334],
         lines: [[89.785, 318.115], [118, 345], [145.265, 372.835], [92.35, 370.65], [118, 345], [143.65, 319.35], [247.975, 317.925], [276, 345], [303.455, 372.645], [250.35, 370.65], [276, 345], [301.65, 319.35], [173.88, 387.02], [202, 414], [229.455, 441.645], [176.35, 439.65], [202, 414], [227.65, 388.35]],
         sharesWith: [
-          { shapes: [35, 36, 37, 38, 39, 41, 43, 44, 45, 47, 49, 50, 51], symbols: ['SolutionRewardPopup40', 'SolutionRewardPopup49'] },
-          { shapes: [42, 48], symbols: ['SolutionRewardPopup40'] },
-          { shapes: [40, 46], symbols: ['SolutionRewardPopup49'] },
+          { shapes: [34, 35, 36, 37, 38, 40, 42, 43, 44, 46, 48, 49, 50], symbols: ['SolutionRewardPopup40', 'SolutionRewardPopup49'] },
+          { shapes: [41, 47], symbols: ['SolutionRewardPopup40'] },
+          { shapes: [39, 45], symbols: ['SolutionRewardPopup49'] },
         ],
-        ownTexts: { shapes: [34, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 52, 53, 54, 55, 56, 57, 58, 59, 60] },
-        notes: 'Three-cross figure at 0.95: each grid is three rising and three falling lines of cards 40 and 49, centred on the table\'s group centres. All falling lines and the centre rising lines are the texts both cards draw, and so is the lower-right corner of the left grid (their k=3); the lower-right corners of the right and lower grids are card 40\'s k=1 (not in card 49), the upper-left corners of the right and lower grids card 49\'s k=5 and k=6 (not in card 40), and the upper-left corner of the left grid slides its segment by 0.7, a text of its own. Each number stands in its cell as in the puzzle; the rows above pair the facing cells of the upper grids and the row below finds the ?. The puzzle puts six glyphs round the left grid and five round the right, the other way from the table, with each row\'s count as the table gives. The right run over the grids keeps the font\'s spacing, from x 246.5 rather than 216, so its two-digit 12 reads as one number. The glyphs are drawn at sizes no other symbol uses.',
+        ownTexts: { shapes: [33, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 51, 52, 53, 54, 55, 56, 57, 58, 59, 60] },
+        notes: 'Three-cross figure at 0.95: each grid is three rising and three falling lines of cards 40 and 49, centred on the table\'s group centres. All falling lines and the centre rising lines are the texts both cards draw, and so is the lower-right corner of the left grid (their k=3); the lower-right corners of the right and lower grids are card 40\'s k=1 (not in card 49), the upper-left corners of the right and lower grids card 49\'s k=5 and k=6 (not in card 40), and the upper-left corner of the left grid slides its segment by 0.7, a text of its own. Each number stands in its cell as in the puzzle; the rows above pair the facing cells of the upper grids and the row below finds the ?: ten glyphs where the table gives nine, the lower grid\'s row two where it gives three, since that third glyph stood in the grid as a stray plus. The puzzle puts six glyphs round the left grid and five round the right, the other way from the table, with each row\'s count as the table gives. The right run over the grids keeps the font\'s spacing, from x 246.5 rather than 216, so its two-digit 12 reads as one number. The glyphs are drawn at sizes no other symbol uses.',
       },
     },
   },
@@ -148,8 +155,8 @@ const level: LevelContent = {
     placements: { rows: [[275.1, 275.2, 3], [309.9, 312.3, 5], [346.9, 347.0, 3], [369.575, 369.575, 2], [404.6, 406.6, 2], [441.375, 441.375, 1]], x: [70.7, 333.5] },
     distinctOutlines: 15,
     sharedOutlines: [[0, 12, 15, 23, 24], [2, 3, 26], [4, 25], [8, 9, 10, 20, 21, 22, 31, 32, 33], [18, 28, 29], [17, 19, 30]],
-    solutionGlyphs: [9, 8, 3, 5, 3, 2, 3, 1, 9],
-    notes: 'The 18 lines are level 49\'s: the same outline texts at the same places, three rising and three falling lines to each grid. The table\'s x range starts at 70.7, so the left grid\'s 13 stands with its 1 at 69.8 and its 3 set close beside it at 85.8, clear of the grid\'s lines.',
+    solutionGlyphs: [9, 8, 3, 5, 3, 2, 2, 1, 10],
+    notes: 'The 18 lines are level 49\'s: the same outline texts at the same places, three rising and three falling lines to each grid. The table\'s x range starts at 70.7, so the left grid\'s 13 stands with its 1 at 69.8 and its 3 beside it at 86.4, 2 units clear of the 1 and clear of the grid\'s lines.',
   },
 };
 

@@ -14,7 +14,11 @@ const level: LevelContent = {
     fill: '#CCCCCC',
   },
   answer: '49',
-  reasoning: 'Each digit is squared and the squares are written side by side: 4×4=16 and 2×2=4 give 164, 7×7=49 and 3×3=9 give 499, 5×5=25 and 1×1=1 give 251, so 2×2=4 and 3×3=9 give 49.',
+  reasoning:
+    'Each digit is squared and the squares are written side by side: 4×4=16 and 2×2=4 give 164, 7×7=49 and 3×3=9 give 499, ' +
+    '5×5=25 and 1×1=1 give 251, so 2×2=4 and 3×3=9 give 49. Squaring the whole number fails at once (42×42=1764, not 164), ' +
+    'and so does adding the squares (16+4=20); four times 42 less 4 gives 164 and five times 51 less 4 gives 251, but seven ' +
+    'times 73 less 4 is 507, not 499. The hint shows one digit squared, which is this rule\'s step.',
   hint: { sameAs: 89 },
   solution: {
     rows: ['4²&2²: 164', '7²&3²: 499', '5²&1²: 251', '2²&3² is 49'],

@@ -16,12 +16,12 @@ const level: LevelContent = {
   answer: '19',
   reasoning: 'Square both numbers and take the smaller square from the larger: 49−9=40, 36−1=35, 25−9=16, so 100−81=19.',
   hint: {
-    rows: ['n²'],
+    rows: ['8²'],
     card: {
       drawing: {
         fill: '#333333',
         items: [
-          { text: { text: 'n²', size: 34, fit: { x: [192.7, 212.7], y: 356.85 } } },
+          { text: { text: '8²', size: 36, glyphs: [[192.7, 365.3], [212.7, 356.9]] } },
         ],
       },
       expect: {

@@ -11,7 +11,10 @@ const level: LevelContent = {
     fill: '#CCCCCC',
   },
   answer: '3',
-  reasoning: 'The multiplication is worked out first: 1×0=0, then 1+1+0+1=3.',
+  reasoning:
+    'The multiplication is worked out first, as if it stood in brackets: 1+1+(1×0)+1, so 1×0=0 and 1+1+0+1=3. Working ' +
+    'left to right instead, (1+1+1)×0+1, gives 1, and bracketing the first two ones, 1+(1+1)×0+1, gives 2: both break the ' +
+    'usual order. Brackets set round the sums on either side of the sign, (1+1+1)×(0+1), give 3 as well.',
   hint: {
     rows: ['( )'],
     card: {
