@@ -74,14 +74,14 @@ export const sharedHints: Readonly<Record<number, SharedHint>> = {
     serves: [16, 43],
     rows: ['×2'],
     glyphsPerRow: [2],
-    means: 'double: each number is twice the one before (or the missing one is twice another)',
+    means: 'twice a product: each answer is twice what the numbers (or digits, or a number with itself) multiply to; halve it to see that',
   },
   86: {
     level: 86,
     serves: [12, 50],
-    rows: ['+−'],
+    rows: ['+2'],
     glyphsPerRow: [2],
-    means: 'add, then subtract: the operations take turns',
+    means: 'add two more each time: every step of the row adds two more than the step before',
   },
   95: {
     level: 95,
