@@ -118,7 +118,7 @@ export const sharedHints: Readonly<Record<number, SharedHint>> = {
     rows: [],
     glyphsPerRow: [],
     lines: { count: 3, shows: 'three squares on one baseline, large, middle and small, each lower than the one on its left' },
-    means: 'count every size: the squares of a grid by their sizes (9, 4, 1), or every closed space the lines make, small or large',
+    means: 'count every square by its size: each square the lines close, large, middle and small, the large ones made of smaller ones too',
   },
   88: {
     level: 88,
