@@ -76,14 +76,14 @@ export const sharedHints: Readonly<Record<number, SharedHint>> = {
     serves: [16, 43],
     rows: ['×2'],
     glyphsPerRow: [2],
-    means: 'double: each number is twice the one before (or the missing one is twice another)',
+    means: 'twice a product: each answer is twice what the numbers (or digits, or a number with itself) multiply to; halve it to see that',
   },
   86: {
     level: 86,
     serves: [12, 50],
-    rows: ['+−'],
+    rows: ['+2'],
     glyphsPerRow: [2],
-    means: 'add, then subtract: the operations take turns',
+    means: 'add two more each time: every step of the row adds two more than the step before',
   },
   95: {
     level: 95,
@@ -122,7 +122,7 @@ export const sharedHints: Readonly<Record<number, SharedHint>> = {
     rows: [],
     glyphsPerRow: [],
     lines: { count: 3, shows: 'three squares on one baseline, large, middle and small, each lower than the one on its left' },
-    means: 'count every size: the squares of a grid by their sizes (9, 4, 1), or every closed space the lines make, small or large',
+    means: 'count every square by its size: each square the lines close, large, middle and small, the large ones made of smaller ones too',
   },
   88: {
     level: 88,

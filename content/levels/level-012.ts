@@ -1,37 +1,30 @@
 import type { LevelContent } from '../schema';
 
-/** Level 12: add six, take five, in turn. */
+/** Level 12: each step adds two more than the one before. */
 const level: LevelContent = {
   level: 12,
   puzzle: {
-    reads: ["12, 18, 13, ?"],
+    reads: ["11, 14, 19, ?"],
     fill: '#CCCCCC',
     items: [
-    { text: { text: "?", size: 36.4, glyphs: [[283.7, 347.378]] } },
-    { text: { text: ",", size: 36.4, glyphs: [[270.233, 359.992]] } },
-    { text: { text: "3", size: 36.4, glyphs: [[254.501, 347.469]] } },
-    { text: { text: "1", size: 36.4, glyphs: [[232.297, 347.323]] } },
-    { text: { text: ",", size: 36.4, glyphs: [[215.085, 359.992]], variant: 1 } },
-    { text: { text: "8", size: 36.4, glyphs: [[198.783, 347.469]] } },
-    { text: { text: "1", size: 36.4, glyphs: [[177.148, 347.323]], variant: 1 } },
-    { text: { text: ",", size: 36.4, glyphs: [[159.936, 359.992]], variant: 2 } },
-    { text: { text: "2", size: 36.4, glyphs: [[143.895, 347.287]] } },
-    { text: { text: "1", size: 36.4, glyphs: [[122, 347.323]], variant: 1 } },
+      // Created from the right: "?" is shape, the first 1 of 11 is shape_9; the first 1s of 11 and 14 share one outline.
+      { text: { text: "11,14,19,?", size: 36.4, at: [122, 347.354], tracking: 0.814, fromRight: true, variants: [1, 0, 2, 1, 0, 1, 2, 0, 0, 0] } },
     ],
   },
-  answer: '19',
-  reasoning: "The steps take turns: add 6, take away 5. 12 + 6 = 18, 18 − 5 = 13, so next comes 13 + 6 = 19; the numbers two apart say the same (12, 13 and 18, 19). Steps that shrink (+6, −5, then −16) would fall below zero, and 12, 18, 13 keeps no ratio, so no other reading of three terms holds.",
+  answer: '26',
+  reasoning: "Each step adds two more than the step before: 11 + 3 = 14, 14 + 5 = 19, so next comes 19 + 7 = 26. The numbers are also the squares with ten added (1, 4, 9, 16 and ten more), and the steps 3, 5 run on as the odd numbers and as the primes alike: every one of these readings gives 7 next. Readings that fail on a given number: one step each time (3 is not 5), a step twice the one before (3 would give 6), the two numbers before added together (11 + 14 is 25, not 19), and the steps taking turns up and down (they both go up). The one other rule that three numbers leave open, steps that add like the numbers before them (3 + 5 = 8, giving 27), has nothing in the row that asks for it, and the hint (+2) says the step grows by two.",
   hint: { sameAs: 86 },
   solution: {
-    rows: ['12+6=18', '18−5=13', '13+6=19'],
-    result: '19',
+    rows: ['11+3=14', '14+5=19', '19+7=26'],
+    result: '26',
     card: {
       drawing: {
         fill: '#333333',
         items: [
-          { text: { text: '13+6=19', size: 24, fromRight: true, glyphs: [[146.1, 418.8], [160.5, 418.896], [179.5, 419.7], [198.5, 418.896], [217.5, 419.7], [239.1, 418.8], [253.5, 418.896]] } },
-          { text: { text: '18−5=13', size: 24, fromRight: true, glyphs: [[146.1, 382.7], [160.5, 382.796], [179.5, 383.6], [198.5, 382.916], [217.5, 383.6], [239.1, 382.7], [253.5, 382.796]] } },
-          { text: { text: '12+6=18', size: 24, fromRight: true, glyphs: [[146.1, 346.624], [160.5, 346.6], [179.5, 347.5], [198.5, 346.72], [217.5, 347.5], [239.1, 346.624], [253.5, 346.72]] } },
+          // Each step two more than the one before, worked from the puzzle's numbers to the answer.
+          { text: { text: '19+7=26', size: 24, fromRight: true, fit: { x: [146.1, 253.5], y: [418.8, 419.7] } } },
+          { text: { text: '14+5=19', size: 24, fromRight: true, fit: { x: [146.1, 253.5], y: [382.7, 383.6] } } },
+          { text: { text: '11+3=14', size: 24, fromRight: true, fit: { x: [146.1, 253.5], y: [346.6, 347.5] } } },
         ],
       },
       expect: {
@@ -43,7 +36,7 @@ const level: LevelContent = {
           { y: [418.8, 419.7], count: 7 },
         ],
         x: [146.1, 253.5],
-        points: [[217.5, 347.5], [217.5, 383.6], [217.5, 419.7]],
+        order: 'bottom-up',
       },
     },
   },

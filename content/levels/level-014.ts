@@ -21,7 +21,7 @@ const level: LevelContent = {
     ],
   },
   answer: '13',
-  reasoning: "The number counts every triangle in the figure. The upper one holds 4 small triangles and the whole: 5. The lower one holds 9 small triangles, 3 of two rows and the whole: 13.",
+  reasoning: "The number counts every triangle of every size, as levels 7 and 58 count squares. The upper one holds 4 small triangles and the whole: 5. The lower one holds 9 small triangles (6 pointing up, 3 down), 3 of two rows and the whole: 13; no triangle of two rows points down, as the figure is only three rows high. The upper figure's 5 rules out the other counts: its closed spaces are 4 (9 below), and the triangles as drawn 2 (4 below).",
   hint: {
     rows: [],
     lines: "three triangles on one baseline, large, middle and small, each lower than the one on its left: count every size",

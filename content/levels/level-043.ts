@@ -34,7 +34,7 @@ const level: LevelContent = {
     ],
   },
   answer: "36",
-  reasoning: "Multiply the two numbers and double the product: 6×2=12 and 24, 33×1=33 and 66, 6×4=24 and 48, so 6×3=18 and 36.",
+  reasoning: "Multiply the two numbers and double the product: 6×2=12 and 24, 33×1=33 and 66, 6×4=24 and 48, so 6×3=18 and 36. Readings that fail on a given row: the product alone (6 × 2 is 12, not 24), the two numbers added and doubled (6 + 2 is 8, and 16 is not 24), the first number doubled as often as the second says (6 × 2 × 2 × 2 × 2 is 96, not 48), and the first number times the second plus two (33 × 3 is 99, not 66).",
   hint: { sameAs: 73 },
   solution: {
     rows: ["6×2=12, 12×2=24", "33×1=33, 33×2=66", "6×4=24, 24×2=48", "6×3=18, 18×2=36"],

@@ -1,39 +1,31 @@
 import type { LevelContent } from '../schema';
 
-/** Level 50: 2, 1, 22, 20, ? */
+/** Level 50: 2, 6, 12, 20, ?: each step adds two more than the one before. */
 const level: LevelContent = {
   level: 50,
   puzzle: {
-    reads: ["2, 1, 22, 20, ?"],
+    reads: ["2, 6, 12, 20, ?"],
     fill: "#CCCCCC",
     items: [
-    { text: { text: "?", size: 40, glyphs: [[301.3, 353.3]] } },
-    { text: { text: ",", size: 40, glyphs: [[276.766, 367.28]] } },
-    { text: { text: "0", size: 40, glyphs: [[263.392, 353.4]] } },
-    { text: { text: "2", size: 40, glyphs: [[243.318, 353.2]] } },
-    { text: { text: ",", size: 40, glyphs: [[217.644, 367.28]], variant: 1 } },
-    { text: { text: "2", size: 40, glyphs: [[203.37, 353.2]] } },
-    { text: { text: "2", size: 40, glyphs: [[182.396, 353.2]], variant: 1 } },
-    { text: { text: ",", size: 40, glyphs: [[156.722, 367.28]], variant: 2 } },
-    { text: { text: "1", size: 40, glyphs: [[143.348, 353.24]], variant: 1 } },
-    { text: { text: ",", size: 40, glyphs: [[118.574, 367.28]], variant: 3 } },
-    { text: { text: "2", size: 40, glyphs: [[104.3, 353.2]] } },
+      // Created from the right: "?" is shape, the first 2 is shape_10; the 2s of 2, 12 and 20 share one outline.
+      { text: { text: "2,6,12,20,?", size: 40, at: [104.3, 353.2], tracking: 1.66, fromRight: true, variants: [0, 3, 0, 2, 0, 0, 1, 0, 0, 0, 0] } },
     ],
   },
-  answer: "42",
-  reasoning: "Subtracting and adding take turns, and each step is one more than the same step before: take 1, add 21, take 2, add 22. 2−1=1, 1+21=22, 22−2=20, so 20+22=42. The numbers two apart agree: 2, 22, 42 rise by 20. Putting a 2 in front no longer fits (20 is not 21), and steps that stay the same cannot give both −1 and −2.",
+  answer: "30",
+  reasoning: "Each step adds two more than the step before: 2 + 4 = 6, 6 + 6 = 12, 12 + 8 = 20, so next comes 20 + 10 = 30. The numbers are also 1 × 2, 2 × 3, 3 × 4, 4 × 5, so 5 × 6 = 30 says the same. Readings that fail on a given number: one step each time (4, then 6), a step twice the one before (4, 8 would give 14, not 12), each number twice the one before (6 is not 4), the two before added (2 + 6 is 8, not 12), and steps taking turns up and down (every step goes up). With three steps given, steps that add like the numbers before them fail too (4 + 6 is 10, not 8).",
   hint: { sameAs: 86 },
   solution: {
-    rows: ["2−1=1", "+21=22", "22−2=20", "20+22=42"],
-    result: "42",
+    rows: ["2+4=6", "6+6=12", "12+8=20", "20+10=30"],
+    result: "30",
     card: {
       drawing: {
         fill: "#333333",
         items: [
-          { text: { text: "2−1=1", size: 26, fit: { x: [141, 209.542], y: 318.259 } } },
-          { text: { text: "+21=22", size: 26, fit: { x: [141, 226.16], y: 354.374 } } },
-          { text: { text: "22−2=20", size: 26, fit: { x: [141, 242.84], y: 390.46 } } },
-          { text: { text: "20+22=42", size: 26, fit: { x: [141, 260], y: 426.501 } } },
+          // Each step two more than the one before; the rows keep one spacing, so the steps stand in a column.
+          { text: { text: "2+4=6", size: 26, fit: { x: [141, 209.103], y: 318.259 } } },
+          { text: { text: "6+6=12", size: 26, fit: { x: [141, 226.167], y: 354.374 } } },
+          { text: { text: "12+8=20", size: 26, fit: { x: [141, 242.478], y: 390.46 } } },
+          { text: { text: "20+10=30", size: 26, fit: { x: [141, 260], y: 426.501 } } },
         ],
       },
       expect: {
@@ -41,7 +33,6 @@ const level: LevelContent = {
         fills: { "#333333": 26 },
         rows: [{ y: 319, count: 5 }, { y: 355, count: 6 }, { y: 391, count: 7 }, { y: 427, count: 8 }],
         x: [141, 260],
-        notes: "The riddle as redesigned (2, 1, 22, 20, ?): taking away and adding take turns, each step one more than the same step before.",
       },
     },
   },

@@ -1,10 +1,10 @@
 import type { LevelContent } from '../schema';
 
-/** Level 58: a 2 × 2 grid "= 4"; below it three overlapping rectangles, each a step lower to the right, "= ?" */
+/** Level 58: a 2 × 2 grid "= 5"; below it three squares, each a step lower and further right, "= ?": count every square. */
 const level: LevelContent = {
   level: 58,
   puzzle: {
-    reads: ["a 2 × 2 grid \"= 4\"; below it three overlapping rectangles, each a step lower to the right, \"= ?\""],
+    reads: ["a 2 × 2 grid \"= 5\"; below it three squares of one size, overlapping, each a step lower and further right, \"= ?\""],
     fill: "#CCCCCC",
     stroke: { colour: "#CCCCCC", width: 0.5 },
     items: [
@@ -14,29 +14,30 @@ const level: LevelContent = {
     { line: {kind: "lines",at: [155.475,287],segments: [[-50.85,0,50.85,0]]} },
     { line: {kind: "lines",at: [155.475,240],segments: [[-50.85,0,50.85,0]]} },
     { line: {kind: "lines",at: [155.475,193],segments: [[-50.85,0,50.85,0]]} },
-    { line: {kind: "lines",at: [69.04,394.506],segments: [[0,-70.15,0,70.15]],transform: [69.04,394.506,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [204.475,394.506],segments: [[0,-70.15,0,70.15]],transform: [204.475,394.506,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [136.757,331.378],segments: [[-75.25,0,75.25,0]],transform: [136.757,331.378,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [136.757,457.634],segments: [[-75.25,0,75.25,0]],transform: [136.757,457.634,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [91.72,415.606],segments: [[0,-70.15,0,70.15]],transform: [91.72,415.606,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [227.155,415.606],segments: [[0,-70.15,0,70.15]],transform: [227.155,415.606,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [159.437,352.478],segments: [[-75.25,0,75.25,0]],transform: [159.437,352.478,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [159.437,478.734],segments: [[-75.25,0,75.25,0]],transform: [159.437,478.734,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [114.4,436.706],segments: [[0,-70.15,0,70.15]],transform: [114.4,436.706,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [249.835,436.706],segments: [[0,-70.15,0,70.15]],transform: [249.835,436.706,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [182.117,373.578],segments: [[-75.25,0,75.25,0]],transform: [182.117,373.578,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [182.117,499.834],segments: [[-75.25,0,75.25,0]],transform: [182.117,499.834,0.8999,0.8999]} },
-    { text: { text: "4", size: 36, glyphs: [[323.2, 239.6]] } },
+    // Three squares of one size, each a step lower and further right; each is drawn left, right, top, bottom.
+    { line: {kind: "lines",at: [75.2,394.506],segments: [[0,-70.15,0,70.15]],transform: [75.2,394.506,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [201.456,394.506],segments: [[0,-70.15,0,70.15]],transform: [201.456,394.506,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [138.328,331.378],segments: [[-70.15,0,70.15,0]],transform: [138.328,331.378,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [138.328,457.634],segments: [[-70.15,0,70.15,0]],transform: [138.328,457.634,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [96.3,415.606],segments: [[0,-70.15,0,70.15]],transform: [96.3,415.606,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [222.556,415.606],segments: [[0,-70.15,0,70.15]],transform: [222.556,415.606,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [159.428,352.478],segments: [[-70.15,0,70.15,0]],transform: [159.428,352.478,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [159.428,478.734],segments: [[-70.15,0,70.15,0]],transform: [159.428,478.734,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [117.4,436.706],segments: [[0,-70.15,0,70.15]],transform: [117.4,436.706,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [243.656,436.706],segments: [[0,-70.15,0,70.15]],transform: [243.656,436.706,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [180.528,373.578],segments: [[-70.15,0,70.15,0]],transform: [180.528,373.578,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [180.528,499.834],segments: [[-70.15,0,70.15,0]],transform: [180.528,499.834,0.8999,0.8999]} },
+    { text: { text: "5", size: 36, glyphs: [[323.2, 239.8]] } },
     { text: { text: "=", size: 36, glyphs: [[294.9, 240.2]] } },
     { text: { text: "?", size: 36, glyphs: [[322.6, 414.9]] } },
     { text: { text: "=", size: 36, glyphs: [[296.3, 415.5]] } },
     ],
   },
-  answer: "7",
-  reasoning: "The number counts the closed spaces the lines make: the 2 × 2 grid makes 4. The three stepped rectangles make 7: the middle where all three overlap, four L-shaped bands around it (two where only two rectangles overlap, the outer parts of the first and the last), and the two small corner boxes of the middle rectangle. The grid rules out the other counts: it has 9 rectangles, 9 points where lines meet, 6 lines and 5 squares, none of them 4; and it is not four separate shapes, so the three rectangles are not counted as shapes either.",
+  answer: "8",
+  reasoning: "The number counts every square of every size, as level 7 does: the 2 × 2 grid holds 4 small squares and the large one they make, 5. The three stepped squares hold 3 of the full size, 2 of a middle size where two of them overlap, 1 smaller one where all three overlap, and 2 small ones at the corners of the middle square, top right and bottom left, each one step wide and high: 8. The grid's 5 rules out the other counts: its closed spaces are 4 (the stepped squares make 7), its rectangles of every size 9, and the shapes as drawn one grid (the stepped figure draws 3 squares). Every square the lines close is among the eight: each side of one lies on a side of the three.",
   hint: {
     rows: [],
-    lines: "three squares on one baseline, large, middle and small, each lower than the one on its left: count every size",
+    lines: "three squares on one baseline, large, middle and small, each lower than the one on its left: count every square by its size",
     card: {
       layer: 'Layer_3',
       drawing: {
@@ -58,69 +59,70 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ["4 spaces,", "so 1+4+2=7"],
-    result: "7",
+    rows: ["4+1=5, so", "3+2+1+2=8"],
+    result: "8",
     card: {
       drawing: {
         fill: "#333333",
         stroke: { colour: "#333333", width: 0.5 },
         items: [
-          // The count, beside the last cell. Lower row first, each row right to left.
-          { text: { text: "so 1+4+2=7", size: 16, fromRight: true, fit: { x: [244.475, 333.6989], y: [497.75, 501.7] } } },
-          { text: { text: "4 spaces,", size: 16, fromRight: true, glyphs: [[260.925, 470.95], [276.773, 472.678], [287.119, 474.102], [297.386, 472.678], [307.35, 472.678], [316.752, 472.678], [326.453, 472.678], [333.775, 476.455]] } },
-          // Thirteen small copies of the puzzle's two figures, each with a dot in the one closed space it counts.
-          // Cell 4, 1: the rectangles whole: 7.
-          { text: { text: "7", size: 14, scale: 0.91, glyphs: [[92.1709, 487.3665]] } },
-          { line: { kind: "lines", at: [100.3782, 495.0683], segments: [[12.959, -28.793, -30.997, -28.793], [12.959, -28.793, 12.959, 11.866], [12.959, 11.866, -30.997, 11.866], [-30.997, 11.866, -30.997, -28.793]], transform: [100.3782, 495.0683, 0.91, 0.91] } },
-          { line: { kind: "lines", at: [84.0209, 479.6665], segments: [[21.044, -21.209, -22.912, -21.209], [21.044, -21.209, 21.044, 19.451], [21.044, 19.451, -22.912, 19.451], [-22.912, 19.451, -22.912, -21.209], [-3.132, -2.527, 40.824, -2.527], [40.824, -2.527, 40.824, 38.132], [40.824, 38.132, -3.132, 38.132], [-3.132, 38.132, -3.132, -2.527]], transform: [84.0209, 479.6665, 0.91, 0.91] } },
-          // Cell 3, 4: the grid whole: 4.
-          { text: { text: "4", size: 14, scale: 0.91, glyphs: [[296.6999, 408.4737]] } },
-          { line: { kind: "lines", at: [315.9297, 426.607], segments: [[15.132, -31.465, 15.132, 14.689], [15.132, 14.689, -33.22, 14.689], [-9.044, -8.388, -9.044, 14.689], [-9.044, -8.388, 15.132, -8.388]], transform: [315.9297, 426.607, 0.91, 0.91] } },
-          { line: { kind: "lines", at: [299.5499, 411.2737], segments: [[-15.22, -14.615, 33.132, -14.615], [-15.22, 31.538, -15.22, -14.615], [8.956, -14.615, 8.956, 8.462], [-15.22, 8.462, 8.956, 8.462]], transform: [299.5499, 411.2737, 0.91, 0.91] } },
-          // Cell 3, 3: and bottom left: 2 boxes.
-          { text: { text: "•", size: 14, scale: 0.91, glyphs: [[220.3336, 433.2237]] } },
-          { line: { kind: "lines", at: [244.0634, 426.607], segments: [[12.934, -28.718, -31.022, -28.718], [12.934, 11.941, 12.934, -28.718], [12.934, 11.941, -31.022, 11.941], [-31.022, 11.941, -31.022, -28.718]], transform: [244.0634, 426.607, 0.91, 0.91] } },
-          { line: { kind: "lines", at: [227.6836, 411.2737], segments: [[21.044, -21.209, -22.912, -21.209], [21.044, 19.451, 21.044, -21.209], [21.044, 19.451, -22.912, 19.451], [-22.912, 19.451, -22.912, -21.209], [-3.132, -2.527, 40.824, -2.527], [40.824, -2.527, 40.824, 38.132], [40.824, 38.132, -3.132, 38.132], [-3.132, 38.132, -3.132, -2.527]], transform: [227.6836, 411.2737, 0.91, 0.91] } },
-          // Cell 3, 2: the small corner box of the middle rectangle, top right.
-          { text: { text: "•", size: 14, scale: 0.91, glyphs: [[179.5128, 404.7237]] } },
-          { line: { kind: "lines", at: [172.2426, 426.607], segments: [[-31.022, -28.718, 12.934, -28.718], [12.934, -28.718, 12.934, 11.941], [-31.022, 11.941, 12.934, 11.941], [-31.022, 11.941, -31.022, -28.718]], transform: [172.2426, 426.607, 0.91, 0.91] } },
-          { line: { kind: "lines", at: [155.8628, 411.2737], segments: [[-22.912, -21.209, 21.044, -21.209], [21.044, -21.209, 21.044, 19.451], [-22.912, 19.451, 21.044, 19.451], [-22.912, 19.451, -22.912, -21.209], [-3.132, -2.527, 40.824, -2.527], [40.824, -2.527, 40.824, 38.132], [40.824, 38.132, -3.132, 38.132], [-3.132, 38.132, -3.132, -2.527]], transform: [155.8628, 411.2737, 0.91, 0.91] } },
-          // Cell 3, 1: the middle, where all three overlap: 1.
-          { line: { kind: "lines", at: [100.3762, 426.6525], segments: [[12.959, -28.818, -30.997, -28.818], [12.959, -28.818, 12.959, 11.841], [-30.997, 11.841, 12.959, 11.841], [-30.997, 11.841, -30.997, -28.818]], transform: [100.3762, 426.6525, 0.91, 0.91] } },
-          { text: { text: "•", size: 14, scale: 0.91, glyphs: [[92.1692, 418.9282]] } },
-          { line: { kind: "lines", at: [84.0192, 411.2282], segments: [[21.044, -21.209, -22.912, -21.209], [21.044, -21.209, 21.044, 19.451], [-22.912, 19.451, 21.044, 19.451], [-22.912, 19.451, -22.912, -21.209], [-3.132, -2.527, 40.824, -2.527], [40.824, -2.527, 40.824, 38.132], [40.824, 38.132, -3.132, 38.132], [-3.132, 38.132, -3.132, -2.527]], transform: [84.0192, 411.2282, 0.91, 0.91] } },
-          // Cell 2, 4: the outer band of the last: 4 bands.
-          { line: { kind: "lines", at: [315.9297, 358.1758], segments: [[-31.022, -28.718, 12.934, -28.718], [12.934, 11.941, 12.934, -28.718], [-31.022, 11.941, 12.934, 11.941], [-31.022, 11.941, -31.022, -28.718]], transform: [315.9297, 358.1758, 0.91, 0.91] } },
-          { text: { text: "•", size: 14, scale: 0.91, variant: 7, glyphs: [[332.1999, 373.2925]] } },
-          { line: { kind: "lines", at: [299.5499, 342.8425], segments: [[-22.912, -21.209, 21.044, -21.209], [21.044, 19.451, 21.044, -21.209], [-22.912, 19.451, 21.044, 19.451], [-22.912, 19.451, -22.912, -21.209], [-3.132, -2.527, 40.824, -2.527], [40.824, -2.527, 40.824, 38.132], [40.824, 38.132, -3.132, 38.132], [-3.132, 38.132, -3.132, -2.527]], transform: [299.5499, 342.8425, 0.91, 0.91] } },
-          // Cell 2, 3: the band where only the last two overlap.
-          { line: { kind: "lines", at: [244.0634, 358.1758], segments: [[12.934, -28.718, -31.022, -28.718], [12.934, 11.941, 12.934, -28.718], [-31.022, 11.941, 12.934, 11.941], [-31.022, 11.941, -31.022, -28.718]], transform: [244.0634, 358.1758, 0.91, 0.91] } },
-          { text: { text: "•", size: 14, scale: 0.91, variant: 6, glyphs: [[251.3336, 364.7925]] } },
-          { line: { kind: "lines", at: [227.6836, 342.8425], segments: [[21.044, -21.209, -22.912, -21.209], [21.044, 19.451, 21.044, -21.209], [-22.912, 19.451, 21.044, 19.451], [-22.912, 19.451, -22.912, -21.209], [-3.132, -2.527, 40.824, -2.527], [40.824, -2.527, 40.824, 38.132], [40.824, 38.132, -3.132, 38.132], [-3.132, 38.132, -3.132, -2.527]], transform: [227.6836, 342.8425, 0.91, 0.91] } },
-          // Cell 2, 2: the band where only the first two overlap.
-          { line: { kind: "lines", at: [172.2426, 358.1758], segments: [[-31.022, -28.718, 12.934, -28.718], [12.934, -28.718, 12.934, 11.941], [12.934, 11.941, -31.022, 11.941], [-31.022, -28.718, -31.022, 11.941]], transform: [172.2426, 358.1758, 0.91, 0.91] } },
-          { text: { text: "•", size: 14, scale: 0.91, variant: 5, glyphs: [[148.5128, 336.2925]] } },
-          { line: { kind: "lines", at: [155.8628, 342.8425], segments: [[-22.912, -21.209, 21.044, -21.209], [21.044, -21.209, 21.044, 19.451], [21.044, 19.451, -22.912, 19.451], [-22.912, -21.209, -22.912, 19.451], [-3.132, -2.527, 40.824, -2.527], [40.824, -2.527, 40.824, 38.132], [40.824, 38.132, -3.132, 38.132], [-3.132, 38.132, -3.132, -2.527]], transform: [155.8628, 342.8425, 0.91, 0.91] } },
-          // Cell 2, 1: the three rectangles: the outer band of the first.
-          { line: { kind: "lines", at: [100.3762, 358.2213], segments: [[12.959, -28.818, -30.997, -28.818], [12.959, -28.818, 12.959, 11.841], [12.959, 11.841, -30.997, 11.841], [-30.997, -28.818, -30.997, 11.841]], transform: [100.3762, 358.2213, 0.91, 0.91] } },
-          { text: { text: "•", size: 14, scale: 0.91, variant: 4, glyphs: [[67.6692, 327.747]] } },
-          { line: { kind: "lines", at: [84.0192, 342.797], segments: [[21.044, -21.209, -22.912, -21.209], [21.044, -21.209, 21.044, 19.451], [21.044, 19.451, -22.912, 19.451], [-22.912, -21.209, -22.912, 19.451], [-3.132, -2.527, 40.824, -2.527], [40.824, -2.527, 40.824, 38.132], [40.824, 38.132, -3.132, 38.132], [-3.132, 38.132, -3.132, -2.527]], transform: [84.0192, 342.797, 0.91, 0.91] } },
-          // Cell 1, 4: its bottom right space: 4 in all.
-          { line: { kind: "lines", at: [315.907, 290.6319], segments: [[15.132, -31.49, 15.132, 14.664], [-33.22, 14.664, 15.132, 14.664], [-9.044, -8.413, -9.044, 14.664], [-9.044, -8.413, 15.132, -8.413]], transform: [315.907, 290.6319, 0.91, 0.91] } },
-          { text: { text: "•", size: 14, scale: 0.91, variant: 1, glyphs: [[318.6772, 293.4759]] } },
-          { line: { kind: "lines", at: [299.5499, 275.2759], segments: [[-15.245, -14.615, 33.107, -14.615], [-15.245, 31.538, -15.245, -14.615], [8.931, -14.615, 8.931, 8.462], [8.931, 8.462, -15.245, 8.462]], transform: [299.5499, 275.2759, 0.91, 0.91] } },
-          // Cell 1, 3: its bottom left space.
-          { line: { kind: "lines", at: [244.0634, 290.6319], segments: [[15.132, -31.49, 15.132, 14.664], [-33.22, 14.664, 15.132, 14.664], [-9.044, -8.413, -9.044, 14.664], [-9.044, -8.413, 15.132, -8.413]], transform: [244.0634, 290.6319, 0.91, 0.91] } },
-          { text: { text: "•", size: 14, scale: 0.91, variant: 3, glyphs: [[224.8336, 293.4759]] } },
-          { line: { kind: "lines", at: [227.6836, 275.2759], segments: [[33.132, -14.615, -15.22, -14.615], [-15.22, 31.538, -15.22, -14.615], [8.956, -14.615, 8.956, 8.462], [8.956, 8.462, -15.22, 8.462]], transform: [227.6836, 275.2759, 0.91, 0.91] } },
-          // Cell 1, 2: its top right space.
-          { line: { kind: "lines", at: [172.1971, 290.6319], segments: [[15.157, -31.49, 15.157, 14.664], [-33.195, 14.664, 15.157, 14.664], [-9.019, 14.664, -9.019, -8.413], [15.157, -8.413, -9.019, -8.413]], transform: [172.1971, 290.6319, 0.91, 0.91] } },
-          { text: { text: "•", size: 14, scale: 0.91, variant: 1, glyphs: [[174.99, 272.4759]] } },
-          { line: { kind: "lines", at: [155.84, 275.2759], segments: [[-15.22, -14.615, 33.132, -14.615], [-15.22, -14.615, -15.22, 31.538], [8.956, 8.462, 8.956, -14.615], [8.956, 8.462, -15.22, 8.462]], transform: [155.84, 275.2759, 0.91, 0.91] } },
-          // Cell 1, 1: the 2 × 2 grid: its top left space.
-          { line: { kind: "lines", at: [100.3307, 290.6547], segments: [[15.282, 14.589, 15.282, -31.565], [-33.07, 14.589, 15.282, 14.589], [-8.894, 14.589, -8.894, -8.488], [15.282, -8.488, -8.894, -8.488]], transform: [100.3307, 290.6547, 0.91, 0.91] } },
-          { text: { text: "•", size: 14, scale: 0.91, variant: 2, glyphs: [[81.2374, 272.4304]] } },
-          { line: { kind: "lines", at: [84.0874, 275.2304], segments: [[33.132, -14.615, -15.22, -14.615], [-15.22, -14.615, -15.22, 31.538], [8.956, 8.462, 8.956, -14.615], [8.956, 8.462, -15.22, 8.462]], transform: [84.0874, 275.2304, 0.91, 0.91] } },
+          // The counts, beside the last cell. Lower row first, each row right to left.
+          { text: { text: "3+2+1+2=8", size: 16, fromRight: true, fit: { x: [244.475, 333.6989], y: 497.75 } } },
+          { text: { text: "4+1=5, so", size: 16, fromRight: true, fit: { x: [260.925, 333.775], y: 470.95 } } },
+          // Thirteen small copies of the puzzle's figures, each with the one square it counts drawn twice over, so it
+          // stands out, and a dot in it; no line crosses it. The grid's five squares, then the stepped squares' eight.
+          // Cell 4, 1: its other corner: 8.
+          { text: { text: "•", size: 14, scale: 0.91, variant: 9, glyphs: [[77.698, 500.39]] } },
+          { line: { kind: "lines", at: [100.3782, 495.0683], segments: [[-29.868, -30.965, 11.89, -30.965], [11.89, -30.965, 11.89, 10.793], [11.89, 10.793, -29.868, 10.793], [-29.868, 10.793, -29.868, -30.965], [-19.978, -21.075, 21.78, -21.075], [21.78, -21.075, 21.78, 20.684], [21.78, 20.684, -19.978, 20.684], [-19.978, 20.684, -19.978, -21.075], [-39.758, -40.855, 2.0, -40.855], [2.0, -40.855, 2.0, 0.903], [2.0, 0.903, -39.758, 0.903], [-39.758, 0.903, -39.758, -40.855]], transform: [100.3782, 495.0683, 0.91, 0.91] } },
+          { line: { kind: "lines", at: [84.0209, 479.6665], segments: [[-11.893, 17.828, -2.003, 17.828], [-2.003, 17.828, -2.003, 27.718], [-2.003, 27.718, -11.893, 27.718], [-11.893, 27.718, -11.893, 17.828]], transform: [84.0209, 479.6665, 0.91, 0.91] } },
+          // Cell 3, 4: a corner of the middle square, outside the others.
+          { text: { text: "•", size: 14, scale: 0.91, variant: 9, glyphs: [[322.25, 404.429]] } },
+          { line: { kind: "lines", at: [315.9297, 426.607], segments: [[-19.978, 22.332, -19.978, -19.426], [21.78, 22.332, -19.978, 22.332], [21.78, -19.426, 21.78, 22.332], [-19.978, -19.426, 21.78, -19.426], [-29.868, 12.442, -29.868, -29.316], [11.89, 12.442, -29.868, 12.442], [11.89, -29.316, 11.89, 12.442], [-29.868, -29.316, 11.89, -29.316], [-39.758, 2.552, -39.758, -39.207], [2.0, 2.552, -39.758, 2.552], [2.0, -39.207, 2.0, 2.552], [-39.758, -39.207, 2.0, -39.207]], transform: [315.9297, 426.607, 0.91, 0.91] } },
+          { line: { kind: "lines", at: [299.5499, 411.2737], segments: [[20.0, -12.467, 29.89, -12.467], [29.89, -12.467, 29.89, -2.577], [29.89, -2.577, 20.0, -2.577], [20.0, -2.577, 20.0, -12.467]], transform: [299.5499, 411.2737, 0.91, 0.91] } },
+          // Cell 3, 3: where all three overlap.
+          { text: { text: "•", size: 14, scale: 0.91, variant: 8, glyphs: [[235.883, 418.929]] } },
+          { line: { kind: "lines", at: [244.0634, 426.607], segments: [[-39.758, -39.207, 2.0, -39.207], [2.0, -39.207, 2.0, 2.552], [2.0, 2.552, -39.758, 2.552], [-39.758, 2.552, -39.758, -39.207], [-29.868, -29.316, 11.89, -29.316], [11.89, -29.316, 11.89, 12.442], [11.89, 12.442, -29.868, 12.442], [-29.868, 12.442, -29.868, -29.316], [-19.978, -19.426, 21.78, -19.426], [21.78, -19.426, 21.78, 22.332], [21.78, 22.332, -19.978, 22.332], [-19.978, 22.332, -19.978, -19.426]], transform: [244.0634, 426.607, 0.91, 0.91] } },
+          { line: { kind: "lines", at: [227.6836, 411.2737], segments: [[-1.978, -2.577, 20.0, -2.577], [20.0, -2.577, 20.0, 19.401], [20.0, 19.401, -1.978, 19.401], [-1.978, 19.401, -1.978, -2.577]], transform: [227.6836, 411.2737, 0.91, 0.91] } },
+          // Cell 3, 2: where the last two overlap.
+          { text: { text: "•", size: 14, scale: 0.91, variant: 8, glyphs: [[168.563, 423.429]] } },
+          { line: { kind: "lines", at: [172.2426, 426.607], segments: [[-39.758, -39.207, 2.0, -39.207], [2.0, -39.207, 2.0, -19.426], [-39.758, 2.552, -19.978, 2.552], [-39.758, 2.552, -39.758, -39.207], [-29.868, -29.316, 11.89, -29.316], [11.89, -29.316, 11.89, 12.442], [11.89, 12.442, -29.868, 12.442], [-29.868, 12.442, -29.868, -29.316], [-19.978, -19.426, 21.78, -19.426], [21.78, -19.426, 21.78, 22.332], [21.78, 22.332, -19.978, 22.332], [-19.978, 22.332, -19.978, -19.426]], transform: [172.2426, 426.607, 0.91, 0.91] } },
+          { line: { kind: "lines", at: [155.8628, 411.2737], segments: [[-1.978, -2.577, 29.89, -2.577], [29.89, -2.577, 29.89, 29.292], [29.89, 29.292, -1.978, 29.292], [-1.978, 29.292, -1.978, -2.577]], transform: [155.8628, 411.2737, 0.91, 0.91] } },
+          // Cell 3, 1: the middle size, where the first two overlap.
+          { line: { kind: "lines", at: [100.3762, 426.6525], segments: [[-39.758, -39.207, 2.0, -39.207], [2.0, -39.207, 2.0, 2.552], [2.0, 2.552, -39.758, 2.552], [-39.758, 2.552, -39.758, -39.207], [-29.868, -29.316, 11.89, -29.316], [11.89, -29.316, 11.89, 12.442], [11.89, 12.442, -29.868, 12.442], [-29.868, 12.442, -29.868, -29.316], [2.0, -19.426, 21.78, -19.426], [21.78, -19.426, 21.78, 22.332], [21.78, 22.332, -19.978, 22.332], [-19.978, 2.552, -19.978, 22.332]], transform: [100.3762, 426.6525, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 8, glyphs: [[87.696, 414.474]] } },
+          { line: { kind: "lines", at: [84.0192, 411.2282], segments: [[-11.893, -12.367, 19.975, -12.367], [19.975, -12.367, 19.975, 19.501], [19.975, 19.501, -11.893, 19.501], [-11.893, 19.501, -11.893, -12.367]], transform: [84.0192, 411.2282, 0.91, 0.91] } },
+          // Cell 2, 4: the third.
+          { line: { kind: "lines", at: [315.9297, 358.1758], segments: [[-39.758, -39.207, 2.0, -39.207], [2.0, -39.207, 2.0, -19.426], [-39.758, 2.552, -19.978, 2.552], [-39.758, 2.552, -39.758, -39.207], [-29.868, -29.316, 11.89, -29.316], [11.89, -29.316, 11.89, -19.426], [-29.868, 12.442, -19.978, 12.442], [-29.868, 12.442, -29.868, -29.316], [-19.978, -19.426, 21.78, -19.426], [21.78, -19.426, 21.78, 22.332], [21.78, 22.332, -19.978, 22.332], [-19.978, 22.332, -19.978, -19.426]], transform: [315.9297, 358.1758, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 7, glyphs: [[316.75, 359.498]] } },
+          { line: { kind: "lines", at: [299.5499, 342.8425], segments: [[-1.978, -2.577, 39.78, -2.577], [39.78, -2.577, 39.78, 39.182], [39.78, 39.182, -1.978, 39.182], [-1.978, 39.182, -1.978, -2.577]], transform: [299.5499, 342.8425, 0.91, 0.91] } },
+          // Cell 2, 3: the second.
+          { line: { kind: "lines", at: [244.0634, 358.1758], segments: [[-39.758, -39.207, 2.0, -39.207], [2.0, -39.207, 2.0, -29.316], [-39.758, 2.552, -29.868, 2.552], [-39.758, 2.552, -39.758, -39.207], [-29.868, -29.316, 11.89, -29.316], [11.89, -29.316, 11.89, 12.442], [11.89, 12.442, -29.868, 12.442], [-29.868, 12.442, -29.868, -29.316], [11.89, -19.426, 21.78, -19.426], [21.78, -19.426, 21.78, 22.332], [21.78, 22.332, -19.978, 22.332], [-19.978, 12.442, -19.978, 22.332]], transform: [244.0634, 358.1758, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 6, glyphs: [[235.883, 350.498]] } },
+          { line: { kind: "lines", at: [227.6836, 342.8425], segments: [[-11.868, -12.467, 29.89, -12.467], [29.89, -12.467, 29.89, 29.292], [29.89, 29.292, -11.868, 29.292], [-11.868, 29.292, -11.868, -12.467]], transform: [227.6836, 342.8425, 0.91, 0.91] } },
+          // Cell 2, 2: the stepped squares: the first.
+          { line: { kind: "lines", at: [172.2426, 358.1758], segments: [[-39.758, -39.207, 2.0, -39.207], [2.0, -39.207, 2.0, 2.552], [2.0, 2.552, -39.758, 2.552], [-39.758, 2.552, -39.758, -39.207], [2.0, -29.316, 11.89, -29.316], [11.89, -29.316, 11.89, 12.442], [11.89, 12.442, -29.868, 12.442], [-29.868, 2.552, -29.868, 12.442], [2.0, -19.426, 21.78, -19.426], [21.78, -19.426, 21.78, 22.332], [21.78, 22.332, -19.978, 22.332], [-19.978, 2.552, -19.978, 22.332]], transform: [172.2426, 358.1758, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 5, glyphs: [[155.063, 341.498]] } },
+          { line: { kind: "lines", at: [155.8628, 342.8425], segments: [[-21.758, -22.357, 20.0, -22.357], [20.0, -22.357, 20.0, 19.401], [20.0, 19.401, -21.758, 19.401], [-21.758, 19.401, -21.758, -22.357]], transform: [155.8628, 342.8425, 0.91, 0.91] } },
+          // Cell 2, 1: the large square, its inner lines left out: 5.
+          { line: { kind: "lines", at: [100.3762, 358.2213], segments: [[-36.462, 19.035, -36.462, -35.91], [18.484, 19.035, -36.462, 19.035], [18.484, -35.91, 18.484, 19.035], [-36.462, -35.91, 18.484, -35.91]], transform: [100.3762, 358.2213, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 4, glyphs: [[92.196, 350.543]] } },
+          { line: { kind: "lines", at: [84.0192, 342.797], segments: [[-18.487, -18.96, 36.458, -18.96], [36.458, -18.96, 36.458, 35.985], [36.458, 35.985, -18.487, 35.985], [-18.487, 35.985, -18.487, -18.96]], transform: [84.0192, 342.797, 0.91, 0.91] } },
+          // Cell 1, 4: its bottom right square.
+          { line: { kind: "lines", at: [315.907, 290.6319], segments: [[-36.462, -35.91, -36.462, 19.035], [-8.989, -35.91, -8.989, 19.035], [18.484, -35.91, 18.484, 19.035], [-36.462, -35.91, 18.484, -35.91], [-36.462, -8.437, 18.484, -8.437], [-36.462, 19.035, 18.484, 19.035]], transform: [315.907, 290.6319, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 2, glyphs: [[320.227, 295.454]] } },
+          { line: { kind: "lines", at: [299.5499, 275.2759], segments: [[8.986, 8.437, 36.458, 8.437], [36.458, 8.437, 36.458, 35.91], [36.458, 35.91, 8.986, 35.91], [8.986, 35.91, 8.986, 8.437]], transform: [299.5499, 275.2759, 0.91, 0.91] } },
+          // Cell 1, 3: its bottom left square.
+          { line: { kind: "lines", at: [244.0634, 290.6319], segments: [[-36.462, -35.91, -36.462, 19.035], [-8.989, -35.91, -8.989, 19.035], [18.484, -35.91, 18.484, 19.035], [-36.462, -35.91, 18.484, -35.91], [-36.462, -8.437, 18.484, -8.437], [-36.462, 19.035, 18.484, 19.035]], transform: [244.0634, 290.6319, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 3, glyphs: [[223.383, 295.454]] } },
+          { line: { kind: "lines", at: [227.6836, 275.2759], segments: [[-18.462, 8.437, 9.011, 8.437], [9.011, 8.437, 9.011, 35.91], [9.011, 35.91, -18.462, 35.91], [-18.462, 35.91, -18.462, 8.437]], transform: [227.6836, 275.2759, 0.91, 0.91] } },
+          // Cell 1, 2: its top right square.
+          { line: { kind: "lines", at: [172.1971, 290.6319], segments: [[18.484, -35.91, 18.484, 19.035], [-8.989, -35.91, -8.989, 19.035], [-36.462, -35.91, -36.462, 19.035], [-36.462, 19.035, 18.484, 19.035], [-36.462, -8.437, 18.484, -8.437], [-36.462, -35.91, 18.484, -35.91]], transform: [172.1971, 290.6319, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 2, glyphs: [[176.517, 270.454]] } },
+          { line: { kind: "lines", at: [155.84, 275.2759], segments: [[8.986, -19.035, 36.458, -19.035], [36.458, -19.035, 36.458, 8.437], [36.458, 8.437, 8.986, 8.437], [8.986, 8.437, 8.986, -19.035]], transform: [155.84, 275.2759, 0.91, 0.91] } },
+          // Cell 1, 1: the grid: its top left square.
+          { line: { kind: "lines", at: [100.3307, 290.6547], segments: [[-36.462, -35.91, 18.484, -35.91], [-36.462, -8.437, 18.484, -8.437], [-36.462, 19.035, 18.484, 19.035], [-36.462, -35.91, -36.462, 19.035], [-8.989, -35.91, -8.989, 19.035], [18.484, -35.91, 18.484, 19.035]], transform: [100.3307, 290.6547, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 1, glyphs: [[79.651, 270.477]] } },
+          { line: { kind: "lines", at: [84.0874, 275.2304], segments: [[-18.612, -18.96, 8.861, -18.96], [8.861, -18.96, 8.861, 8.512], [8.861, 8.512, -18.612, 8.512], [-18.612, 8.512, -18.612, -18.96]], transform: [84.0874, 275.2304, 0.91, 0.91] } },
         ],
       },
       expect: {
@@ -130,12 +132,12 @@ const level: LevelContent = {
         transforms: [{ scale: 0.91, count: 39 }],
         rows: [
           { y: [470.95, 476.5], count: 8, x: [260.925, 333.775] },
-          { y: [497.75, 499.6], count: 9, x: [244.475, 333.6989] },
+          { y: [497.75, 499.7], count: 9, x: [244.475, 333.6989] },
         ],
         x: [244.475, 333.775],
-        lines: [[84.0874, 275.2304], [100.3307, 290.6547], [155.84, 275.2759], [172.1971, 290.6319], [227.6836, 275.2759], [244.0634, 290.6319], [299.5499, 275.2759], [315.907, 290.6319], [84.0192, 342.797], [100.3762, 358.2213], [155.8628, 342.8425], [172.2426, 358.1758], [227.6836, 342.8425], [244.0634, 358.1758], [299.5499, 342.8425], [315.9297, 358.1758], [84.0192, 411.2282], [100.3762, 426.6525], [155.8628, 411.2737], [172.2426, 426.607], [227.6836, 411.2737], [244.0634, 426.607], [299.5499, 411.2737], [315.9297, 426.607], [84.0209, 479.6665], [100.3782, 495.0683]],
+        lines: [[84.0209, 479.6665], [100.3782, 495.0683], [299.5499, 411.2737], [315.9297, 426.607], [227.6836, 411.2737], [244.0634, 426.607], [155.8628, 411.2737], [172.2426, 426.607], [84.0192, 411.2282], [100.3762, 426.6525], [299.5499, 342.8425], [315.9297, 358.1758], [227.6836, 342.8425], [244.0634, 358.1758], [155.8628, 342.8425], [172.2426, 358.1758], [84.0192, 342.797], [100.3762, 358.2213], [299.5499, 275.2759], [315.907, 290.6319], [227.6836, 275.2759], [244.0634, 290.6319], [155.84, 275.2759], [172.1971, 290.6319], [84.0874, 275.2304], [100.3307, 290.6547]],
         distinct: { lines: 25 },
-        notes: "Each cell is one of the puzzle's figures drawn small, its lines in two outlines placed as the table gives, with a dot in the one closed space it counts: the grid's four squares in grid row 1; the four L-shaped bands in grid row 2; the middle and the two corner boxes in grid row 3; then the grid whole, marked 4, and the rectangles whole, marked 7, beside the count. The marks stand in the spaces they count, not at the table's places, and the two whole figures carry different counts, so the 13 marks use 10 outline texts. The upper row's comma hangs to y 476.5, as this riddle's wording ends the row with it; its 17 glyphs use 13 outline texts, its characters being 13, and the lower row, whose lowest glyphs are its small letters, reaches y 499.6 rather than 501.7.",
+        notes: "Each cell is one of the puzzle's figures drawn small, its lines in two outlines placed as the table gives: the one square it counts is drawn in both, so it stands out, no other line crosses it, and a dot stands in it. Grid row 1 holds the grid's four small squares and grid row 2 begins with its large square (its inner lines left out); then the three stepped squares, the two where two overlap, the one where all three overlap, and the two corner squares of the middle one. The dots stand in the squares they count, not at the table's places; the 13 use 9 outline texts, shared where the table shares them. The upper row's comma hangs below it; the 17 glyphs use 13 outline texts, their characters being 11.",
       },
     },
   },
@@ -149,7 +151,7 @@ const level: LevelContent = {
     bounds: [68.1, 192, 267.1, 308.8],
     placements: { rows: [[239.5, 240.2, 2], [414.4, 415.5, 2]], x: [294.2, 323.7] },
     distinctOutlines: 7,
-    notes: "The hint card draws three steps in lines and has no words. Solution card 58 redraws the figure with its cells; the wording is in plain rows.",
+    notes: "The lower figure draws its top and bottom sides from an outline of its own, as long as its upright sides, so its three figures are squares 126.3 on a side: level 7's long line outlines, which drew them before, made rectangles 8 % wider than tall. The squares step 21.1 down and right, and the figure stands centred where the rectangles stood, within the places its table gives. The hint card draws three squares in lines and has no words. Solution card 58 redraws the figures in its cells; the wording is in plain rows.",
   },
 };
 

@@ -14,7 +14,7 @@ const level: LevelContent = {
     fill: '#CCCCCC',
   },
   answer: '24',
-  reasoning: 'Multiply the digits and double: 3×7×2=42, 3×2=6, 4×1×2=8, so 4×3×2=24.',
+  reasoning: 'Multiply the digits and double: 3×7×2=42, 3×2=6, 4×1×2=8, so 4×3×2=24. Readings that fail on a given row: the digits added and doubled (3 + 7 is 10, and 20 is not 42), the number doubled (37 × 2 is 74, and 41 × 2 is 82, not 8), the product of the digits alone (3 × 7 is 21, not 42), and the digits squared and added (9 + 49 is 58).',
   hint: {
     rows: ['×2'],
     card: {

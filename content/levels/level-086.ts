@@ -1,24 +1,26 @@
 import type { LevelContent } from '../schema';
 
-/** Level 86: add thirteen, take away three, in turn. */
+/** Level 86: 1, 12, 25, 40, ?: each step adds two more than the one before. */
 const level: LevelContent = {
   level: 86,
   puzzle: {
-    reads: ['1, 14, 11, 24, ?'],
+    reads: ['1, 12, 25, 40, ?'],
     items: [
-      { text: { text: '1,14,11,24,?', size: 40, variants: [2, 3, 2, 1, 2, 1, 0, 1, 0, 0, 0, 0], fromRight: true, glyphs: [[93.5, 353.24], [110.793, 367.162], [130.206, 353.24], [154.879, 353.4], [172.892, 367.162], [192.305, 353.24], [217.698, 353.24], [234.991, 367.162], [253.571, 353.2], [279.077, 353.4], [297.09, 367.162], [312.387, 353.3]] } },
+      // Created from the right: "?" is shape, the lone 1 is shape_11; the 1s of 1 and 12 share one outline.
+      { text: { text: '1,12,25,40,?', size: 40, at: [93.5, 353.24], tracking: 1.394, fromRight: true, variants: [0, 3, 0, 0, 2, 1, 0, 1, 0, 0, 0, 0] } },
     ],
     fill: '#CCCCCC',
   },
-  answer: '21',
-  reasoning: 'The steps take turns: add 13, take away 3. 1+13=14, 14−3=11, 11+13=24, so 24−3=21.',
+  answer: '57',
+  reasoning: 'Each step adds two more than the step before: 1 + 11 = 12, 12 + 13 = 25, 25 + 15 = 40, so next comes 40 + 17 = 57. Readings that fail on a given number: one step each time (11, then 13), a step twice the one before (11 would give 22), the two before added (1 + 12 is 13, not 25), each number a multiple of the one before (25 is not a multiple of 12), and steps taking turns up and down (every step goes up). With three steps given, steps that add like the numbers before them fail too (11 + 13 is 24, not 15).',
   hint: {
-    rows: ['+−'],
+    rows: ['+2'],
     card: {
       drawing: {
         fill: '#333333',
         items: [
-          { text: { text: '+−', size: 38, variants: [0, 2], fit: { x: [184.3, 215.4], y: 360.593 } } },
+          // The plus is the one of hint cards 24, 39 and 62; the two, 1.75 higher, names how much more each step adds.
+          { text: { text: '+2', size: 38, variants: [0, 3], glyphs: [[184.3, 361.45], [215.4, 359.7]] } },
         ],
       },
       expect: {
@@ -30,16 +32,16 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['1+13=14', '& 14−3=11', '11+13=24', '?=24−3=21'],
-    result: '21',
+    rows: ['1+11=12', '12+13=25', '25+15=40', '& 40+17=57'],
+    result: '57',
     card: {
       drawing: {
         fill: '#333333',
         items: [
-          { text: { text: '?=24−3=21', size: 26, fromRight: true, fit: { x: [133.8, 264.8], y: [426.975, 427.825] } } },
-          { text: { text: '11+13=24', size: 26, fromRight: true, fit: { x: [133.2493, 251.75], y: [390.95, 391.675] } } },
-          { text: { text: '& 14−3=11', size: 26, fromRight: true, fit: { x: [131.425, 252.05], y: [354.725, 355.575] } } },
-          { text: { text: '1+13=14', size: 26, fromRight: true, fit: { x: [143.275, 250.4468], y: [318.625, 319.475] } } },
+          { text: { text: '& 40+17=57', size: 26, fromRight: true, fit: { x: [133.8, 264.8], y: [426.975, 427.825] } } },
+          { text: { text: '25+15=40', size: 26, fromRight: true, fit: { x: [133.2493, 251.75], y: [390.95, 391.675] } } },
+          { text: { text: '12+13=25', size: 26, fromRight: true, fit: { x: [131.425, 252.05], y: [354.725, 355.575] } } },
+          { text: { text: '1+11=12', size: 26, fromRight: true, fit: { x: [143.275, 250.4468], y: [318.625, 319.475] } } },
         ],
       },
       expect: {
@@ -53,7 +55,7 @@ const level: LevelContent = {
         ],
         x: [131.425, 264.8],
         order: 'bottom-up',
-        notes: 'Row 2 opens with "&" to hold eight glyphs without a letter lifted off its line; each row is spaced evenly between the ends the table gives.',
+        notes: 'Each step two more than the one before, from the first number to the answer. Row 4 opens with "&" to hold nine glyphs, as the steps leave each sum eight; each row is spaced evenly between the ends the table gives.',
       },
     },
   },
