@@ -100,13 +100,13 @@ describe('compiling a card', () => {
 });
 
 describe('checking a card', () => {
-  const check = (c: LevelContent) => checkCard(compileSolutionCard(c)!, c, c.solution.card!.expect, new Map());
+  const check = (c: LevelContent) => checkCard(compileSolutionCard(c)!, c, c.solution.card!.expect, new Map()).departures;
 
   it('finds a conforming card conforming', () => {
     expect(check(content(solutionCard()))).toEqual([]);
     const c = content(solutionCard());
     const hint = 'rows' in c.hint ? c.hint.card! : null;
-    expect(checkCard(compileHintCard(c)!, c, hint!.expect, new Map())).toEqual([]);
+    expect(checkCard(compileHintCard(c)!, c, hint!.expect, new Map())).toEqual({ departures: [], least: null });
   });
 
   it.each<[string, Partial<CardExpectations>, RegExp]>([

@@ -7,7 +7,7 @@
 import type { OutlineChild } from '../../src/library/declaration';
 import type { CardExpectations, CardRow, LevelContent, LineStyle } from '../../content/schema';
 import type { CompiledCard } from './compile-card';
-import { inkClashes } from './ink-check';
+import { CARD_INK_GAP, gapText, inkSurvey, type InkClash } from './ink-check';
 import { placedExtent, unionBox, type Box } from './outline-extent';
 
 /** A glyph whose placement lies at most this far below the one before it (in order of y) joins its row. */
@@ -66,8 +66,15 @@ interface Shape {
   y: number;
 }
 
-/** Every departure of a card from its level's rules and its expectations; empty when it conforms. */
-export function checkCard(card: CompiledCard, content: LevelContent, expect: CardExpectations, texts: TextsBySymbol): string[] {
+/** What the check finds in one card: its departures (none when it conforms) and its closest pair of glyphs. */
+export interface CardVerdict {
+  departures: string[];
+  /** The closest two glyphs by shape index, or null when the drawing has fewer than two. */
+  least: InkClash | null;
+}
+
+/** Every departure of a card from its level's rules and its expectations, and the least gap between its glyphs. */
+export function checkCard(card: CompiledCard, content: LevelContent, expect: CardExpectations, texts: TextsBySymbol): CardVerdict {
   const shapes: Shape[] = card.drawing.outlines.map((child, index) => ({
     index,
     child,
@@ -79,20 +86,22 @@ export function checkCard(card: CompiledCard, content: LevelContent, expect: Car
     y: child.transform?.[1] ?? 0,
   }));
   const rows = cardRows(shapes);
-  return [
+  const ink = inkOfCard(shapes);
+  const departures = [
     ...frameDepartures(card, content),
     ...countDepartures(shapes, expect),
     ...transformDepartures(shapes, expect, card.kind),
     ...rowDepartures(rows, expect),
     ...placeDepartures(shapes, expect),
     ...areaDepartures(shapes, card),
-    ...inkDepartures(shapes),
+    ...ink.departures,
     ...wordDepartures(shapes, card, content),
     ...answerRunDepartures(rows, shapes, expect, content),
     ...outlineDepartures(shapes, expect),
     ...sharingDepartures(shapes, expect, card, texts),
     ...orderDepartures(shapes, rows, expect),
   ];
+  return { departures, least: ink.least };
 }
 
 /** The glyph rows of a drawing by the card row rule: marks and glyphs at a figure's scale stand outside rows. */
@@ -262,14 +271,17 @@ function areaDepartures(shapes: readonly Shape[], card: CompiledCard): string[] 
   return out;
 }
 
-/** Glyphs keep clear of each other: no two filled outlines share ink or stand closer than the ink check's gap. */
-function inkDepartures(shapes: readonly Shape[]): string[] {
+/** Glyphs keep clear of each other: no two filled outlines share ink or stand closer than a card's gap. */
+function inkOfCard(shapes: readonly Shape[]): { departures: string[]; least: InkClash | null } {
   const filled = shapes.filter((s) => s.filled);
-  return inkClashes(filled.map((s) => ({ path: s.child.path, transform: s.child.transform }))).map(({ a, b, distance }) => {
+  const survey = inkSurvey(filled.map((s) => ({ path: s.child.path, transform: s.child.transform })), CARD_INK_GAP);
+  const departures = survey.clashes.map(({ a, b, distance }) => {
     const [sa, sb] = [filled[a], filled[b]];
     const what = `glyphs ${sa.index} ("${sa.char ?? '?'}") and ${sb.index} ("${sb.char ?? '?'}")`;
-    return distance === 0 ? `${what} share ink` : `${what} stand ${distance.toFixed(2)} apart, less than 1`;
+    return distance === 0 ? `${what} share ink` : `${what} stand ${gapText(distance)} apart, less than ${CARD_INK_GAP}`;
   });
+  const least = survey.least && { ...survey.least, a: filled[survey.least.a].index, b: filled[survey.least.b].index };
+  return { departures, least };
 }
 
 function wordDepartures(shapes: readonly Shape[], card: CompiledCard, content: LevelContent): string[] {

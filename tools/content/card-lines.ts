@@ -1,13 +1,15 @@
 /**
  * The cards' part of `content:check`: every card of every level present is compiled, so the outline texts
  * each content symbol draws are known, and each chosen level's hint card and solution card get one line,
- * "ok" or each departure. A hint card that repeats another level's drawing is held to the copy table.
+ * "ok" or each departure, ending on the least gap between its glyphs. A hint card that repeats another
+ * level's drawing is held to the copy table.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import type { LevelContent } from '../../content/schema';
-import { checkCard, HINT_COPIES, type TextsBySymbol } from './card-check';
+import { checkCard, HINT_COPIES, type CardVerdict, type TextsBySymbol } from './card-check';
 import { cardSymbolName, compileHintCard, compileSolutionCard, type CompiledCard } from './compile-card';
 import type { CompiledLevel } from './compile-level';
+import { leastGapText, type InkClash } from './ink-check';
 import { cardFile, cardModuleText } from './outputs';
 
 /** The cards' lines and whether any failed. */
@@ -71,20 +73,25 @@ function moduleDepartures(card: CompiledCard): string[] {
   return [];
 }
 
-function hintLine(content: LevelContent, compiled: Compiled, texts: TextsBySymbol): string[] {
+/** A card's departures and, where it was drawn and checked, its closest pair of glyphs. */
+type Found = { departures: string[]; least?: InkClash | null };
+
+function hintLine(content: LevelContent, compiled: Compiled, texts: TextsBySymbol, verdictOf: (level: number) => Found): Found {
   const copyOf = HINT_COPIES[content.level];
   if ('sameAs' in content.hint) {
-    if (copyOf !== content.hint.sameAs) return [`it repeats the card of level ${content.hint.sameAs}, but the copy table gives ${copyOf === undefined ? 'it a drawing of its own' : `level ${copyOf}`}`];
-    return texts.has(cardSymbolName('hint', copyOf)) ? [] : [`it repeats the card of level ${copyOf}, which is not drawn yet`];
+    if (copyOf !== content.hint.sameAs) return { departures: [`it repeats the card of level ${content.hint.sameAs}, but the copy table gives ${copyOf === undefined ? 'it a drawing of its own' : `level ${copyOf}`}`] };
+    if (!texts.has(cardSymbolName('hint', copyOf))) return { departures: [`it repeats the card of level ${copyOf}, which is not drawn yet`] };
+    return { departures: [], least: verdictOf(copyOf).least };
   }
-  if (copyOf !== undefined) return [`it has a drawing of its own, but the copy table gives it the card of level ${copyOf}`];
+  if (copyOf !== undefined) return { departures: [`it has a drawing of its own, but the copy table gives it the card of level ${copyOf}`] };
   return cardDepartures(content, compiled, texts, content.hint.card?.expect);
 }
 
-function cardDepartures(content: LevelContent, compiled: Compiled, texts: TextsBySymbol, expect: Parameters<typeof checkCard>[2] | undefined): string[] {
-  if ('error' in compiled) return [compiled.error];
-  if (!compiled.card || !expect) return ['not drawn yet'];
-  return [...checkCard(compiled.card, content, expect, texts), ...moduleDepartures(compiled.card)];
+function cardDepartures(content: LevelContent, compiled: Compiled, texts: TextsBySymbol, expect: Parameters<typeof checkCard>[2] | undefined): Found {
+  if ('error' in compiled) return { departures: [compiled.error] };
+  if (!compiled.card || !expect) return { departures: ['not drawn yet'] };
+  const verdict: CardVerdict = checkCard(compiled.card, content, expect, texts);
+  return { departures: [...verdict.departures, ...moduleDepartures(compiled.card)], least: verdict.least };
 }
 
 /** Checks the cards of the chosen levels (every level present when none are chosen). */
@@ -95,16 +102,31 @@ export function cardLines(contents: readonly LevelContent[], pictures: readonly 
   const apart = undeclaredSharing(contents, cards);
   const lines: string[] = [];
   let failed = false;
+  const byLevel = new Map(contents.map((c) => [c.level, c]));
+  const hintFound = new Map<number, Found>();
+  const hintOf = (level: number): Found => {
+    let found = hintFound.get(level);
+    if (!found) {
+      const content = byLevel.get(level);
+      found = content ? hintLine(content, compiled.get(level)!.hint, texts, hintOf) : { departures: [`level ${level} has no content file`] };
+      hintFound.set(level, found);
+    }
+    return found;
+  };
   const chosen = contents.filter((c) => !selection || selection.has(c.level));
   for (const [kind, lineOf] of [
-    ['hint', (c: LevelContent) => [...hintLine(c, compiled.get(c.level)!.hint, texts), ...(apart.get(c.level) ?? [])]],
-    ['solution', (c: LevelContent) => cardDepartures(c, compiled.get(c.level)!.solution, texts, c.solution.card?.expect)],
+    ['hint', (c: LevelContent): Found => { const f = hintOf(c.level); return { ...f, departures: [...f.departures, ...(apart.get(c.level) ?? [])] }; }],
+    ['solution', (c: LevelContent): Found => cardDepartures(c, compiled.get(c.level)!.solution, texts, c.solution.card?.expect)],
   ] as const) {
     for (const content of chosen) {
-      const found = lineOf(content);
+      const { departures: found, least } = lineOf(content);
       if (found.length > 0) failed = true;
-      const copy = kind === 'hint' && 'sameAs' in content.hint && found.length === 0 ? ` (the card of level ${content.hint.sameAs})` : '';
-      lines.push(`${cardSymbolName(kind, content.level)}: ${found.length === 0 ? `ok${copy}` : found.join('; ')}`);
+      const notes = [
+        ...(kind === 'hint' && 'sameAs' in content.hint && found.length === 0 ? [`the card of level ${content.hint.sameAs}`] : []),
+        ...(least === undefined ? [] : [leastGapText(least)]),
+      ];
+      const tail = notes.length > 0 ? ` (${notes.join(', ')})` : '';
+      lines.push(`${cardSymbolName(kind, content.level)}: ${found.length === 0 ? 'ok' : found.join('; ')}${tail}`);
     }
   }
   return { lines, failed };
