@@ -8,6 +8,7 @@ import type { OutlineChild } from '../../src/library/declaration';
 import type { CardExpectations, CardRow, LevelContent, LineStyle } from '../../content/schema';
 import type { CompiledCard } from './compile-card';
 import { CARD_INK_GAP, gapText, inkSurvey, type InkClash } from './ink-check';
+import { labelDepartures } from './label-check';
 import { placedExtent, unionBox, type Box } from './outline-extent';
 
 /** A glyph whose placement lies at most this far below the one before it (in order of y) joins its row. */
@@ -96,6 +97,7 @@ export function checkCard(card: CompiledCard, content: LevelContent, expect: Car
     ...areaDepartures(shapes, card),
     ...ink.departures,
     ...wordDepartures(shapes, card, content),
+    ...(card.kind === 'solution' ? labelDepartures(card, content) : []),
     ...answerRunDepartures(rows, shapes, expect, content),
     ...outlineDepartures(shapes, expect),
     ...sharingDepartures(shapes, expect, card, texts),
