@@ -2,11 +2,12 @@
  * The cards' part of `content:check`: every card of every level present is compiled, so the outline texts
  * each content symbol draws are known, and each chosen level's hint card and solution card get one line,
  * "ok" or each departure, ending on the least gap between its glyphs. A hint card that repeats another
- * level's drawing is held to the copy table.
+ * level's drawing is held to the copies listed in `content/shared-hints.ts`.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import type { LevelContent } from '../../content/schema';
-import { checkCard, HINT_COPIES, type CardVerdict, type TextsBySymbol } from './card-check';
+import { sharedHintOf, sharedHints } from '../../content/shared-hints';
+import { checkCard, type CardVerdict, type TextsBySymbol } from './card-check';
 import { cardSymbolName, compileHintCard, compileSolutionCard, type CompiledCard } from './compile-card';
 import type { CompiledLevel } from './compile-level';
 import { leastGapText, type InkClash } from './ink-check';
@@ -45,7 +46,7 @@ function textsOf(pictures: readonly CompiledLevel[], cards: readonly CompiledCar
 }
 
 /**
- * Two own hint drawings share an outline text only where one of their tables says so; anywhere else the game
+ * Two own hint drawings share an outline text only where one of their `expect` blocks says so; anywhere else the game
  * keeps the drawings apart, so a shared text is a departure of both.
  */
 function undeclaredSharing(contents: readonly LevelContent[], cards: readonly CompiledCard[]): Map<number, string[]> {
@@ -59,8 +60,8 @@ function undeclaredSharing(contents: readonly LevelContent[], cards: readonly Co
       const [a, b] = [hints[i], hints[j]];
       if (!b.drawing.outlines.some((o) => mine.has(o.path))) continue;
       if (declared.get(a.name)?.includes(b.name) || declared.get(b.name)?.includes(a.name)) continue;
-      note(a, `shares an outline text with ${b.name}, which neither card's table gives`);
-      note(b, `shares an outline text with ${a.name}, which neither card's table gives`);
+      note(a, `shares an outline text with ${b.name}, which neither card's \`sharesWith\` names`);
+      note(b, `shares an outline text with ${a.name}, which neither card's \`sharesWith\` names`);
     }
   }
   return found;
@@ -77,13 +78,14 @@ function moduleDepartures(card: CompiledCard): string[] {
 type Found = { departures: string[]; least?: InkClash | null };
 
 function hintLine(content: LevelContent, compiled: Compiled, texts: TextsBySymbol, verdictOf: (level: number) => Found): Found {
-  const copyOf = HINT_COPIES[content.level];
+  const server = sharedHintOf(content.level);
   if ('sameAs' in content.hint) {
-    if (copyOf !== content.hint.sameAs) return { departures: [`it repeats the card of level ${content.hint.sameAs}, but the copy table gives ${copyOf === undefined ? 'it a drawing of its own' : `level ${copyOf}`}`] };
-    if (!texts.has(cardSymbolName('hint', copyOf))) return { departures: [`it repeats the card of level ${copyOf}, which is not drawn yet`] };
-    return { departures: [], least: verdictOf(copyOf).least };
+    const of = content.hint.sameAs;
+    if (!sharedHints[of]?.serves.includes(content.level)) return { departures: [`it repeats the card of level ${of}, but content/shared-hints.ts does not list level ${content.level} among the levels that card serves`] };
+    if (!texts.has(cardSymbolName('hint', of))) return { departures: [`it repeats the card of level ${of}, which is not drawn yet`] };
+    return { departures: [], least: verdictOf(of).least };
   }
-  if (copyOf !== undefined) return { departures: [`it has a drawing of its own, but the copy table gives it the card of level ${copyOf}`] };
+  if (server && server.level !== content.level) return { departures: [`it has a drawing of its own, but content/shared-hints.ts lists it among the levels the card of level ${server.level} serves`] };
   return cardDepartures(content, compiled, texts, content.hint.card?.expect);
 }
 
