@@ -11,7 +11,7 @@ import { compileLevel, type CompiledLevel } from './compile-level';
 import { familyFigures, familyLine } from './family-summary';
 import { figureGroupDepartures, lineEndDepartures } from './figure-groups';
 import { leastGapText, pictureInk, type InkClash } from './ink-check';
-import { flagValue, loadAllLevels, parseLevelRange } from './level-files';
+import { flagValue, loadAllLevels, parseLevelRange, strayLevelFiles } from './level-files';
 import { generatedFile, levelModuleText } from './outputs';
 import { checkPicture } from './picture-check';
 import { checkWords } from './words-check';
@@ -30,7 +30,8 @@ export interface CheckReport {
  */
 export async function runCheck(selection?: ReadonlySet<number>): Promise<CheckReport> {
   const loaded = await loadAllLevels();
-  const lines: string[] = [];
+  const strays = strayLevelFiles();
+  const lines: string[] = [...strays];
   const departures = new Map<number, string[]>();
   const answers = new Map<number, string>();
   const compiled: CompiledLevel[] = [];
@@ -58,7 +59,7 @@ export async function runCheck(selection?: ReadonlySet<number>): Promise<CheckRe
     const gap = least === undefined ? '' : ` (${leastGapText(least)})`;
     lines.push(`Level${l.level}: ${found.length === 0 ? 'ok' : found.join('; ')}${gap}`);
   }
-  let failed = [...departures.values()].some((d) => d.length > 0);
+  let failed = strays.length > 0 || [...departures.values()].some((d) => d.length > 0);
   const cards = cardLines(loaded.flatMap((l) => (l.ok ? [l.content] : [])), compiled, selection);
   lines.push(...cards.lines);
   if (cards.failed) failed = true;
