@@ -14,7 +14,7 @@ import { placedExtent, unionBox, type Box } from './outline-extent';
 
 /** A glyph whose placement lies at most this far below the one before it (in order of y) joins its row. */
 export const CARD_ROW_BREAK = 12;
-/** How far a placement may lie from the number a table gives. */
+/** How far a placement may lie from its expected number. */
 export const CARD_TOLERANCE = 1;
 
 /** Where a hint drawing's placements stay. */

@@ -1,7 +1,8 @@
 /**
- * What the content compiler writes: one module per level picture, the index of the pictures present, the
- * answer table and the reviewers' list of riddles. Every file is written whole and moved into place, and
- * each output depends only on the level files present, so runs over different levels never fight.
+ * What the content compiler writes: one module per level picture and one per hint and solution card it draws,
+ * the index of the pictures and the index of the cards, the answer table and the reviewers' list of riddles.
+ * Every file is written whole and moved into place, and each output depends only on the level files present,
+ * so runs over different levels never fight.
  */
 import { mkdirSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -122,7 +123,7 @@ export function cardIndexText(hints: readonly number[], solutions: readonly numb
   const lines = [GENERATED_NOTE, "import type { SymbolDecl } from '../library/declaration';"];
   for (const n of hints) lines.push(`import { HintRewardPopup${n} } from './generated/hint-${pad(n)}';`);
   for (const n of solutions) lines.push(`import { SolutionRewardPopup${n} } from './generated/solution-${pad(n)}';`);
-  lines.push('', '/** The hint and solution cards of the 400-wide layout that exist so far, by symbol name. */');
+  lines.push('', '/** The hint and solution cards of the 400-wide layout, by symbol name. */');
   lines.push('export const cardSymbols400: Record<string, SymbolDecl> = {');
   const present = new Set(hints);
   const entries: [number, string][] = [
@@ -139,7 +140,7 @@ export function cardIndexText(hints: readonly number[], solutions: readonly numb
 export function indexText(levels: readonly number[]): string {
   const lines = [GENERATED_NOTE, "import type { SymbolDecl } from '../library/declaration';"];
   for (const n of levels) lines.push(`import { ${levelSymbolName(n)} } from './generated/level-${String(n).padStart(3, '0')}';`);
-  lines.push('', '/** The level pictures of the 400-wide layout that exist so far, by symbol name. */');
+  lines.push('', '/** The level pictures of the 400-wide layout, by symbol name. */');
   if (levels.length === 0) lines.push('export const levelSymbols400: Record<string, SymbolDecl> = {};');
   else {
     lines.push('export const levelSymbols400: Record<string, SymbolDecl> = {');
