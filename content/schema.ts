@@ -1,7 +1,8 @@
 /**
  * The form of the game's content: one file per level in `content/levels/` (`level-001.ts` ... `level-100.ts`),
  * each exporting `default` a `LevelContent`. A person edits these; `npm run content` compiles them into the
- * level pictures (and, later, the cards), and `npm run content:check` holds each level to its `expect` block.
+ * level pictures, the hint and solution cards and the answer table, and `npm run content:check` holds each
+ * picture and card to its `expect` block.
  *
  * Coordinates are units of the 400-wide layout, origin top left, y down.
  */
@@ -27,7 +28,7 @@ export interface TextRun {
   variant?: number;
   /** The variant of each drawn glyph in reading order, where one run needs several (overrides `variant`). */
   variants?: readonly number[];
-  /** Create the run's shapes from its last drawn glyph to its first, as the Parts create rows right to left. */
+  /** Create the run's shapes from its last drawn glyph to its first, for a drawing created row by row right to left. */
   fromRight?: boolean;
   colour?: Colour;
 }
@@ -62,14 +63,15 @@ export type FigureLine = (
 export type PictureItem = { text: TextRun } | { line: FigureLine };
 
 /**
- * One glyph row as a table gives it: the range of its glyphs' translation y, how many glyphs it holds and,
- * where the table gives one for the row, the range of their translation x.
+ * One expected glyph row of a picture: the range of its glyphs' translation y, how many glyphs it holds and,
+ * where the row's x is held too, the range of their translation x.
  */
 export type PlacementRow = readonly [yFrom: number, yTo: number, count: number] | readonly [yFrom: number, yTo: number, count: number, xFrom: number, xTo: number];
 
 /**
- * Where the filled outlines are placed, as the tables of levels 51-70 give it: their rows (each glyph counts in
- * the listed row nearest its translation y) and the x range of all the translations, each within 1 unit.
+ * Where the filled outlines are placed, for a picture held to its glyphs' places rather than its drawn extents
+ * (levels 51-70): their rows (each glyph counts in the listed row nearest its translation y) and the x range of
+ * all the translations, each within 1 unit.
  */
 export interface PlacementExpectations {
   rows: readonly PlacementRow[];
@@ -89,19 +91,19 @@ export interface PictureExpectations {
   /** Nominal bounds exactly as registered: x, y, width, height. */
   bounds: readonly [number, number, number, number];
   /**
-   * Extents of the drawn outlines after transforms (stroke width not counted), to within 1 unit, as the Parts
-   * give them: x from, y from, x to, y to.
+   * Extents of the drawn outlines after transforms (stroke width not counted), to within 1 unit: x from,
+   * y from, x to, y to.
    */
   extents?: readonly [number, number, number, number];
-  /** The translations of the filled outlines, row by row, where the Part gives placements instead of extents. */
+  /** The translations of the filled outlines, row by row, for a picture held to placements instead of extents. */
   placements?: PlacementExpectations;
   /** Distinct outline texts among the picture's shapes. */
   distinctOutlines?: number;
   /** Groups of shape indices (creation order) that must share one outline text. */
   sharedOutlines?: readonly (readonly number[])[];
-  /** Drawn glyphs in each row of the level's own hint card, when its Part gives them. */
+  /** Drawn glyphs in each row of the level's own hint card, where they are fixed. */
   hintGlyphs?: readonly number[];
-  /** Drawn glyphs in each row of the solution card, when its Part gives them. */
+  /** Drawn glyphs in each row of the solution card, where they are fixed. */
   solutionGlyphs?: readonly number[];
   /** Anything else the check should know, in words, for a reviewer. */
   notes?: string;
@@ -126,8 +128,8 @@ export interface LineStyle {
 }
 
 /**
- * A run of a card's glyphs. Beside the forms of `TextRun`, a run can be fitted to the places a card's table
- * gives: `fit.x` puts the centres of its first and last drawn glyphs at x from and x to (the compiler finds the
+ * A run of a card's glyphs. Beside the forms of `TextRun`, a run can be fitted to the places of the card's
+ * expected rows: `fit.x` puts the centres of its first and last drawn glyphs at x from and x to (the compiler finds the
  * tracking), and `fit.y` sets the run on one baseline with its highest glyph centre at y (or, for a range, at
  * its first number, lifting any centre that would fall below the second, by at most 2 units).
  */
@@ -153,8 +155,8 @@ export interface CardDrawing {
 }
 
 /**
- * One glyph row of a card as its table gives it: the range of its glyphs' placement y (or their mean, where the
- * table gives a mean), its glyph count and, where given, the range of their placement x; each within 1 unit.
+ * One expected glyph row of a card: the range of its glyphs' placement y (or their mean), its glyph count and,
+ * where given, the range of their placement x; each within 1 unit.
  */
 export interface CardRow {
   y: readonly [number, number] | number;

@@ -166,7 +166,7 @@ import { SolutionRewardPopup98 } from './generated/solution-098';
 import { SolutionRewardPopup99 } from './generated/solution-099';
 import { SolutionRewardPopup100 } from './generated/solution-100';
 
-/** The hint and solution cards of the 400-wide layout that exist so far, by symbol name. */
+/** The hint and solution cards of the 400-wide layout, by symbol name. */
 export const cardSymbols400: Record<string, SymbolDecl> = {
   HintRewardPopup1,
   HintRewardPopup2: { kind: 'shared', of: 'HintRewardPopup95' },

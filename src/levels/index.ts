@@ -101,7 +101,7 @@ import { Level98 } from './generated/level-098';
 import { Level99 } from './generated/level-099';
 import { Level100 } from './generated/level-100';
 
-/** The level pictures of the 400-wide layout that exist so far, by symbol name. */
+/** The level pictures of the 400-wide layout, by symbol name. */
 export const levelSymbols400: Record<string, SymbolDecl> = {
   Level1,
   Level2,

@@ -5,6 +5,7 @@ import { SymbolLibrary } from '../../src/library/symbol-library';
 import type { LayoutDecl } from '../../src/library/declaration';
 import { TimelineClip } from '../../src/kit/timeline-clip';
 import { checkCard } from '../../tools/content/card-check';
+import { cardLines } from '../../tools/content/card-lines';
 import { compileHintCard, compileSolutionCard, MAX_LIFT } from '../../tools/content/compile-card';
 import { layoutWidthOf } from '../../tools/layout-loader';
 import { libraryProperties } from '../../src/library/frame-symbols';
@@ -99,14 +100,28 @@ describe('compiling a card', () => {
   });
 });
 
+describe('the cards\' lines', () => {
+  it('hold a hint card that repeats another to the copies listed in content/shared-hints.ts, both ways', () => {
+    const level = (n: number, hint?: LevelContent['hint']): LevelContent => ({ ...content(solutionCard()), level: n, ...(hint ? { hint } : {}) });
+    // 89's drawing serves 23 and 28; 92's serves 9. Level 31, which 89 serves, draws its own.
+    const lines = cardLines([level(23, { sameAs: 89 }), level(28, { sameAs: 92 }), level(31), level(89), level(9, { sameAs: 92 })], []).lines;
+    const hint = (n: number) => lines.find((l) => l.startsWith(`HintRewardPopup${n}:`));
+    expect(hint(23)).toBe('HintRewardPopup23: ok (the card of level 89, least gap: no two glyphs)');
+    expect(hint(28)).toBe('HintRewardPopup28: it repeats the card of level 92, but content/shared-hints.ts does not list level 28 among the levels that card serves');
+    expect(hint(31)).toMatch(/^HintRewardPopup31: it has a drawing of its own, but content\/shared-hints.ts lists it among the levels the card of level 89 serves/);
+    expect(hint(9)).toBe('HintRewardPopup9: it repeats the card of level 92, which is not drawn yet');
+    expect(lines.find((l) => l.startsWith('SolutionRewardPopup23:'))).toMatch(/^SolutionRewardPopup23: its card module is (missing|out of date).* \(least gap [\d.]+\)$/);
+  });
+});
+
 describe('checking a card', () => {
-  const check = (c: LevelContent) => checkCard(compileSolutionCard(c)!, c, c.solution.card!.expect, new Map());
+  const check = (c: LevelContent) => checkCard(compileSolutionCard(c)!, c, c.solution.card!.expect, new Map()).departures;
 
   it('finds a conforming card conforming', () => {
     expect(check(content(solutionCard()))).toEqual([]);
     const c = content(solutionCard());
     const hint = 'rows' in c.hint ? c.hint.card! : null;
-    expect(checkCard(compileHintCard(c)!, c, hint!.expect, new Map())).toEqual([]);
+    expect(checkCard(compileHintCard(c)!, c, hint!.expect, new Map())).toEqual({ departures: [], least: null });
   });
 
   it.each<[string, Partial<CardExpectations>, RegExp]>([
@@ -120,8 +135,17 @@ describe('checking a card', () => {
     expect(check(content(solutionCard({}, e))).join('; ')).toMatch(wanted);
   });
 
-  it('holds the frame to the level’s variant and the drawing to the panel and the words to the rows', () => {
-    expect(check(content(solutionCard({ panel: 'image' }))).join('; ')).toMatch(/expected "drawn at its place"/);
+  it('holds the frame to a known form and the drawing to the panel and the words to the rows', () => {
+    for (const panel of ['image', { shift: 0.25 }, { shift: -1 }] as const) expect(check(content(solutionCard({ panel })))).toEqual([]);
+    for (const panel of [{ shift: 0 }, { shift: 1.5 }, 'picture' as 'image']) expect(check(content(solutionCard({ panel }))).join('; ')).toMatch(/^panel .*: a panel is drawn at its place/);
+    const dim = (backdropAlpha: number) => {
+      const c = content(solutionCard());
+      const hint = 'rows' in c.hint ? c.hint : null;
+      const own = { ...c, hint: { ...hint!, card: { ...hint!.card!, backdropAlpha } } };
+      return checkCard(compileHintCard(own)!, own, own.hint.card.expect, new Map()).departures;
+    };
+    expect(dim(0)).toEqual([]);
+    expect(dim(0.5)).toEqual(['backdrop alpha 0.5: a card\'s backdrop dims at 0.3984 or not at all (0)']);
     expect(check(content(solutionCard(), ['3×4=12', '7×8=', '57'])).join('; ')).toMatch(/the rows are/);
     const low = solutionCard({}, { rows: undefined, x: undefined, order: undefined, answerRun: undefined });
     const items = [...low.drawing.items];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeOutline, encodeOutline, type PathCommand } from '../../src/kit/outline-text';
 import type { ClipDecl } from '../../src/library/declaration';
 import { glyphOutline } from '../../tools/glyphs/glyph';
-import { inkClashes, inkDepartures } from '../../tools/content/ink-check';
+import { CARD_INK_GAP, inkClashes, inkSurvey, leastGapText, PICTURE_INK_GAP, pictureInk } from '../../tools/content/ink-check';
 
 /** A closed square of side s with its top left corner at (x, y); `clockwise` false runs it the other way. */
 function square(x: number, y: number, s: number, clockwise = true): PathCommand[] {
@@ -56,79 +56,93 @@ describe('the ink check', () => {
     ['overlapping by 0.3', 9.7, 0],
     ['touching', 10, 0],
     ['0.5 apart', 10.5, 0.5],
-    ['0.99 apart', 10.99, 0.99],
+    ['1.99 apart', 11.99, 1.99],
   ])('flags two squares %s', (_, dx, distance) => {
-    const clashes = inkClashes([{ path: unit, transform: [0, 0] }, { path: unit, transform: [dx, 3] }]);
+    const clashes = inkClashes([{ path: unit, transform: [0, 0] }, { path: unit, transform: [dx, 3] }], PICTURE_INK_GAP);
     expect(clashes).toHaveLength(1);
     expect(clashes[0].a).toBe(0);
     expect(clashes[0].b).toBe(1);
     expect(clashes[0].distance).toBeCloseTo(distance, 6);
   });
 
-  it('leaves glyphs 1.5 apart alone at the default gap and flags them at a wider one', () => {
-    const pair = [{ path: unit, transform: [0, 0] }, { path: unit, transform: [11.5, 0] }];
-    expect(inkClashes(pair)).toEqual([]);
-    expect(inkClashes(pair, 2)).toEqual([{ a: 0, b: 1, distance: expect.closeTo(1.5, 6) }]);
+  it('holds a picture to 2 units and a card to 1.5: glyphs 1.7 apart fail the one and pass the other', () => {
+    const pair = [{ path: unit, transform: [0, 0] }, { path: unit, transform: [11.7, 0] }];
+    expect(inkClashes(pair, PICTURE_INK_GAP)).toEqual([{ a: 0, b: 1, distance: expect.closeTo(1.7, 6) }]);
+    expect(inkClashes(pair, CARD_INK_GAP)).toEqual([]);
+    expect(inkClashes([pair[0], { path: unit, transform: [12, 0] }], PICTURE_INK_GAP)).toEqual([]);
   });
 
-  it('follows curves closely: circles 0.3 into each other share ink, circles 1.5 apart do not', () => {
+  it('finds the closest pair however far apart, past pairs whose boxes stand nearer than their ink', () => {
     const round = encodeOutline(circle(12));
-    expect(inkClashes([{ path: round, transform: [100, 100] }, { path: round, transform: [123.7, 100] }])).toEqual([{ a: 0, b: 1, distance: 0 }]);
-    expect(inkClashes([{ path: round, transform: [100, 100] }, { path: round, transform: [125.5, 100] }])).toEqual([]);
+    // The two circles' boxes are 8.5 apart on the diagonal, their ink 18.4; the squares stand 10 apart.
+    const survey = inkSurvey([{ path: round, transform: [0, 0] }, { path: round, transform: [30, 30] }, { path: unit, transform: [100, 0] }, { path: unit, transform: [120, 0] }], PICTURE_INK_GAP);
+    expect(survey).toEqual({ clashes: [], least: { a: 2, b: 3, distance: expect.closeTo(10, 6) } });
+    expect(inkSurvey([{ path: unit }, { path: '' }], PICTURE_INK_GAP).least).toBeNull();
+    expect(leastGapText(null)).toBe('least gap: no two glyphs');
+    // Cut, not rounded: a gap just short of 2 never prints as 2.
+    expect(leastGapText({ a: 0, b: 1, distance: 1.996 })).toBe('least gap 1.99');
+  });
+
+  it('follows curves closely: circles 0.3 into each other share ink, circles 1.6 apart do not', () => {
+    const round = encodeOutline(circle(12));
+    expect(inkClashes([{ path: round, transform: [100, 100] }, { path: round, transform: [123.7, 100] }], CARD_INK_GAP)).toEqual([{ a: 0, b: 1, distance: 0 }]);
+    expect(inkClashes([{ path: round, transform: [100, 100] }, { path: round, transform: [125.6, 100] }], CARD_INK_GAP)).toEqual([]);
     // Between the ends of its pieces a curve bulges past the circle; measure the true gap by sampling densely.
     const along = (d: number): [number, number] => [100 + d * Math.cos(Math.PI / 8), 100 + d * Math.sin(Math.PI / 8)];
     const d = 2 * 12.0376 + 0.6;
-    const found = inkClashes([{ path: round, transform: [100, 100] }, { path: round, transform: along(d) }]);
+    const found = inkClashes([{ path: round, transform: [100, 100] }, { path: round, transform: along(d) }], CARD_INK_GAP);
     expect(found[0].distance).toBeCloseTo(sampledGap(decoded(round), [100, 100], along(d)), 2);
-    expect(inkClashes([{ path: round, transform: [100, 100] }, { path: round, transform: along(2 * 12.0376 - 0.3) }])).toEqual([{ a: 0, b: 1, distance: 0 }]);
+    expect(inkClashes([{ path: round, transform: [100, 100] }, { path: round, transform: along(2 * 12.0376 - 0.3) }], CARD_INK_GAP)).toEqual([{ a: 0, b: 1, distance: 0 }]);
   });
 
   it('takes the fill by the non-zero rule: a hole clears what stands in it, an inner ring running the same way does not', () => {
     const dot = encodeOutline(square(-1, -1, 2));
     const holed = encodeOutline([...square(0, 0, 30), ...square(5, 5, 20, false)]);
     const doubled = encodeOutline([...square(0, 0, 30), ...square(5, 5, 20)]);
-    expect(inkClashes([{ path: holed }, { path: dot, transform: [15, 15] }])).toEqual([]);
-    expect(inkClashes([{ path: doubled }, { path: dot, transform: [15, 15] }])).toEqual([{ a: 0, b: 1, distance: 0 }]);
+    expect(inkClashes([{ path: holed }, { path: dot, transform: [15, 15] }], PICTURE_INK_GAP)).toEqual([]);
+    expect(inkClashes([{ path: doubled }, { path: dot, transform: [15, 15] }], PICTURE_INK_GAP)).toEqual([{ a: 0, b: 1, distance: 0 }]);
     // A glyph set wholly over the other's ink, no outline crossing, still shares it.
-    expect(inkClashes([{ path: dot, transform: [2.5, 2.5] }, { path: holed }])).toEqual([{ a: 0, b: 1, distance: 0 }]);
+    expect(inkClashes([{ path: dot, transform: [2.5, 2.5] }, { path: holed }], PICTURE_INK_GAP)).toEqual([{ a: 0, b: 1, distance: 0 }]);
   });
 
   it('clears a small glyph inside the hole of a 0 and flags it on the 0 itself', () => {
     const zero = glyphOutline('0', { size: 36 });
     const dot = glyphOutline('.', { size: 12 });
-    expect(inkClashes([{ path: zero.path, transform: [200, 300] }, { path: dot.path, transform: [200, 300] }])).toEqual([]);
-    const onRing = inkClashes([{ path: zero.path, transform: [200, 300] }, { path: dot.path, transform: [200 + zero.width / 2 - 1, 300] }]);
+    expect(inkClashes([{ path: zero.path, transform: [200, 300] }, { path: dot.path, transform: [200, 300] }], PICTURE_INK_GAP)).toEqual([]);
+    const onRing = inkClashes([{ path: zero.path, transform: [200, 300] }, { path: dot.path, transform: [200 + zero.width / 2 - 1, 300] }], PICTURE_INK_GAP);
     expect(onRing).toEqual([{ a: 0, b: 1, distance: 0 }]);
   });
 
   it('places outlines by their whole stored transform', () => {
     // Scaled 2 about its origin the left square reaches x 20 and meets the right one; turned 45 degrees it clears it.
     const right = { path: unit, transform: [20.5, 0] };
-    expect(inkClashes([{ path: unit, transform: [0, 0, 2, 2] }, right])).toHaveLength(1);
-    expect(inkClashes([{ path: unit, transform: [0, 0, 2, 2, 45] }, right])).toEqual([]);
+    expect(inkClashes([{ path: unit, transform: [0, 0, 2, 2] }, right], PICTURE_INK_GAP)).toHaveLength(1);
+    expect(inkClashes([{ path: unit, transform: [0, 0, 2, 2, 45] }, right], PICTURE_INK_GAP)).toEqual([]);
   });
 
   it('checks every pair of a crowded list, by index, and skips outlines that draw nothing', () => {
-    const row = Array.from({ length: 67 }, (_, i) => ({ path: unit, transform: [i * 10.6, 0] }));
-    const clashes = inkClashes([{ path: '' }, ...row]);
+    const row = Array.from({ length: 67 }, (_, i) => ({ path: unit, transform: [i * 11.6, 0] }));
+    const clashes = inkClashes([{ path: '' }, ...row], PICTURE_INK_GAP);
     expect(clashes).toHaveLength(66);
-    expect(clashes.every((c, i) => c.a === i + 1 && c.b === i + 2 && Math.abs(c.distance - 0.6) < 1e-6)).toBe(true);
+    expect(clashes.every((c, i) => c.a === i + 1 && c.b === i + 2 && Math.abs(c.distance - 1.6) < 1e-6)).toBe(true);
   });
 
-  it('names the shapes of a picture that crowd, counting its stroked lines among the shapes', () => {
+  it('names the shapes of a picture that crowd and its closest pair, counting its stroked lines among the shapes', () => {
     const six = glyphOutline('6', { size: 36 });
     const four = glyphOutline('4', { size: 36 });
-    const decl: ClipDecl = {
+    const picture = (fourAt: number): ClipDecl => ({
       kind: 'clip',
       children: [
         { kind: 'outline', paint: { stroke: '#CCCCCC', width: 0.5, caps: 1, joints: 1 }, path: unit, transform: [180, 300] },
         { kind: 'outline', paint: { fill: '#CCCCCC' }, path: six.path, transform: [200, 300] },
-        { kind: 'outline', paint: { fill: '#CCCCCC' }, path: four.path, transform: [200 + (six.width + four.width) / 2 - 0.5, 300] },
+        { kind: 'outline', paint: { fill: '#CCCCCC' }, path: four.path, transform: [200 + (six.width + four.width) / 2 + fourAt, 300] },
         { kind: 'outline', paint: { fill: '#CCCCCC' }, path: four.path, transform: [260, 300] },
       ],
       layers: [],
       bounds: [0, 0, 400, 800],
-    };
-    expect(inkDepartures(decl)).toEqual(['shapes 1 and 2 share ink']);
+    });
+    expect(pictureInk(picture(-0.5))).toEqual({ departures: ['shapes 1 and 2 share ink'], least: { a: 1, b: 2, distance: 0 } });
+    // 1.8 between their boxes: nearer than 2 by ink too, but no longer touching.
+    expect(pictureInk(picture(1.8)).departures).toEqual([expect.stringMatching(/^shapes 1 and 2 stand 1\.[89]\d apart, less than 2$/)]);
   });
 });

@@ -75,9 +75,9 @@ describe('checking a picture against its expectations', () => {
   });
 });
 
-describe('checking glyph placements against the rows a table gives', () => {
+describe('checking glyph placements against the expected rows', () => {
   const row: PictureExpectations = { ...expectRow, distinctOutlines: 4, sharedOutlines: [], bounds: [90, 330, 90, 40] };
-  // Three glyphs in a row and a comma hanging 13.6 below it, which the table lists as a row of its own.
+  // Three glyphs in a row and a comma hanging 13.6 below it, which the expectations list as a row of its own.
   const glyphs = (third: readonly [number, number] = [160, 345.5]): LevelContent['puzzle']['items'] => [
     { text: { text: '12', size: 36, glyphs: [[110, 345], [130, 346.1]] } },
     { text: { text: ',', size: 36, glyphs: [[145, 358.6]] } },

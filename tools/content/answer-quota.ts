@@ -2,6 +2,7 @@
  * The answer table's quotas: how many answers of each digit count the whole table and each content range
  * hold, and the one answer "0". A range not yet complete only must not exceed its quota.
  */
+import { LEVEL_COUNT } from './level-files';
 
 /** The digit-count quota of a range of levels: one-, two-, three- and four-digit answers, and how many "0". */
 export interface Quota {
@@ -11,11 +12,11 @@ export interface Quota {
   zeros: number;
 }
 
-export const TABLE_QUOTA: Quota = { from: 1, to: 100, digits: [30, 56, 9, 5], zeros: 1 };
+export const TABLE_QUOTA: Quota = { from: 1, to: LEVEL_COUNT, digits: [30, 56, 9, 5], zeros: 1 };
 export const RANGE_QUOTAS: readonly Quota[] = [
   { from: 1, to: 20, digits: [6, 11, 2, 1], zeros: 0 },
   { from: 21, to: 60, digits: [12, 22, 4, 2], zeros: 0 },
-  { from: 61, to: 100, digits: [12, 23, 3, 2], zeros: 1 },
+  { from: 61, to: LEVEL_COUNT, digits: [12, 23, 3, 2], zeros: 1 },
 ];
 
 /** What the answers of one range hold against its quota. */

@@ -1,18 +1,20 @@
 /**
- * Holds a compiled hint or solution card to its expectations and to the rules every card keeps: the frame
- * variant its level has, counts and paints, transforms, glyph rows by the card row rule, placements on the
+ * Holds a compiled hint or solution card to its expectations and to the rules every card keeps: a frame
+ * of a known form, counts and paints, transforms, glyph rows by the card row rule, placements on the
  * panel and clear of the close button, the words it draws, the answer run, and the outline texts it shares
  * with other symbols or must keep to itself. Each departure is one line of plain words.
  */
 import type { OutlineChild } from '../../src/library/declaration';
 import type { CardExpectations, CardRow, LevelContent, LineStyle } from '../../content/schema';
+import { BACKDROP_ALPHA } from '../../src/cards/card-frame';
 import type { CompiledCard } from './compile-card';
-import { inkClashes } from './ink-check';
+import { CARD_INK_GAP, gapText, inkSurvey, type InkClash } from './ink-check';
+import { labelDepartures } from './label-check';
 import { placedExtent, unionBox, type Box } from './outline-extent';
 
 /** A glyph whose placement lies at most this far below the one before it (in order of y) joins its row. */
 export const CARD_ROW_BREAK = 12;
-/** How far a placement may lie from the number a table gives. */
+/** How far a placement may lie from its expected number. */
 export const CARD_TOLERANCE = 1;
 
 /** Where a hint drawing's placements stay. */
@@ -24,32 +26,13 @@ export const PANEL_AREA: Box = { minX: 29.3, minY: 239.4, maxX: 370.8, maxY: 560
 /** The close button's area: no outline's drawing reaches into it, so the button stays in sight. */
 export const BUTTON_AREA: Box = { minX: 144.4, minY: 514.5, maxX: 255.5, maxY: 556.1 };
 
-/** Hint cards whose drawing lies in a layer of its own, and the one card whose backdrop does not dim. */
-export const HINT_LAYER_3 = new Set([8, 14, 36, 38, 52, 58, 59, 61, 66, 68]);
-export const UNDIMMED_HINT = 24;
-/** Solution cards whose frame departs from the drawn panel at its place. */
-export const PANEL_VARIANTS: Readonly<Record<number, { shift: number } | 'image'>> = { 42: { shift: 0.1 }, 96: { shift: 0.25 }, 80: 'image', 100: 'image' };
+/** Card 80 centres its drawing on its own and is not held to the solution area. */
 const UNPLACED_SOLUTION = 80;
-
-/** The 35 hint cards that repeat another level's drawing, and the level whose card each repeats. */
-export const HINT_COPIES: Readonly<Record<number, number>> = {
-  ...Object.fromEntries([23, 28, 31, 33, 76, 82].map((n) => [n, 89])),
-  ...Object.fromEntries([9, 26, 27, 32, 67, 74].map((n) => [n, 92])),
-  ...Object.fromEntries([13, 45, 85].map((n) => [n, 94])),
-  ...Object.fromEntries([41, 55, 96].map((n) => [n, 97])),
-  ...Object.fromEntries([56, 57].map((n) => [n, 60])),
-  ...Object.fromEntries([40, 49].map((n) => [n, 68])),
-  ...Object.fromEntries([16, 43].map((n) => [n, 73])),
-  ...Object.fromEntries([12, 50].map((n) => [n, 86])),
-  ...Object.fromEntries([2, 37].map((n) => [n, 95])),
-  54: 88,
-  87: 93,
-  80: 99,
-  17: 34,
-  20: 35,
-  11: 52,
-  7: 58,
-};
+/**
+ * The most a solution card's panel may be moved sideways: a nudge, since the panel and button areas the
+ * drawing is held to stay where they are.
+ */
+export const MAX_PANEL_SHIFT = 1;
 
 /** The outline texts every content symbol draws (pictures and card drawings), by symbol name. */
 export type TextsBySymbol = ReadonlyMap<string, ReadonlySet<string>>;
@@ -66,8 +49,15 @@ interface Shape {
   y: number;
 }
 
-/** Every departure of a card from its level's rules and its expectations; empty when it conforms. */
-export function checkCard(card: CompiledCard, content: LevelContent, expect: CardExpectations, texts: TextsBySymbol): string[] {
+/** What the check finds in one card: its departures (none when it conforms) and its closest pair of glyphs. */
+export interface CardVerdict {
+  departures: string[];
+  /** The closest two glyphs by shape index, or null when the drawing has fewer than two. */
+  least: InkClash | null;
+}
+
+/** Every departure of a card from its level's rules and its expectations, and the least gap between its glyphs. */
+export function checkCard(card: CompiledCard, content: LevelContent, expect: CardExpectations, texts: TextsBySymbol): CardVerdict {
   const shapes: Shape[] = card.drawing.outlines.map((child, index) => ({
     index,
     child,
@@ -79,20 +69,23 @@ export function checkCard(card: CompiledCard, content: LevelContent, expect: Car
     y: child.transform?.[1] ?? 0,
   }));
   const rows = cardRows(shapes);
-  return [
+  const ink = inkOfCard(shapes);
+  const departures = [
     ...frameDepartures(card, content),
     ...countDepartures(shapes, expect),
     ...transformDepartures(shapes, expect, card.kind),
     ...rowDepartures(rows, expect),
     ...placeDepartures(shapes, expect),
     ...areaDepartures(shapes, card),
-    ...inkDepartures(shapes),
+    ...ink.departures,
     ...wordDepartures(shapes, card, content),
+    ...(card.kind === 'solution' ? labelDepartures(card, content) : []),
     ...answerRunDepartures(rows, shapes, expect, content),
     ...outlineDepartures(shapes, expect),
     ...sharingDepartures(shapes, expect, card, texts),
     ...orderDepartures(shapes, rows, expect),
   ];
+  return { departures, least: ink.least };
 }
 
 /** The glyph rows of a drawing by the card row rule: marks and glyphs at a figure's scale stand outside rows. */
@@ -107,22 +100,20 @@ function cardRows(shapes: readonly Shape[]): Shape[][] {
   return rows;
 }
 
+/** The frame a card's content asks for is one of the forms the card frame knows. */
 function frameDepartures(card: CompiledCard, content: LevelContent): string[] {
   const out: string[] = [];
   if (card.kind === 'hint') {
     const hint = 'rows' in content.hint ? content.hint.card : undefined;
-    const layer = hint?.layer ?? 'Layer_2';
-    const wanted = HINT_LAYER_3.has(card.level) ? 'Layer_3' : 'Layer_2';
-    if (layer !== wanted) out.push(`its drawing lies in ${layer}, expected ${wanted}`);
-    const alpha = hint?.backdropAlpha ?? 0.3984;
-    const wantedAlpha = card.level === UNDIMMED_HINT ? 0 : 0.3984;
-    if (alpha !== wantedAlpha) out.push(`backdrop alpha ${alpha}, expected ${wantedAlpha}`);
+    const layer: string = hint?.layer ?? 'Layer_2';
+    if (layer !== 'Layer_2' && layer !== 'Layer_3') out.push(`its drawing lies in ${layer}, which is neither Layer_2 nor Layer_3`);
+    const alpha = hint?.backdropAlpha ?? BACKDROP_ALPHA;
+    if (alpha !== BACKDROP_ALPHA && alpha !== 0) out.push(`backdrop alpha ${alpha}: a card's backdrop dims at ${BACKDROP_ALPHA} or not at all (0)`);
   } else {
-    const panel = content.solution.card?.panel;
-    const wanted = PANEL_VARIANTS[card.level];
-    if (JSON.stringify(panel ?? null) !== JSON.stringify(wanted ?? null)) {
-      out.push(`panel ${JSON.stringify(panel ?? 'drawn at its place')}, expected ${JSON.stringify(wanted ?? 'drawn at its place')}`);
-    }
+    const panel: unknown = content.solution.card?.panel;
+    const shift = typeof panel === 'object' && panel !== null && 'shift' in panel ? (panel as { shift: unknown }).shift : undefined;
+    const known = panel === undefined || panel === 'image' || (typeof shift === 'number' && shift !== 0 && Math.abs(shift) <= MAX_PANEL_SHIFT);
+    if (!known) out.push(`panel ${JSON.stringify(panel)}: a panel is drawn at its place, moved by a shift of at most ${MAX_PANEL_SHIFT} (not 0), or 'image'`);
   }
   return out;
 }
@@ -262,14 +253,17 @@ function areaDepartures(shapes: readonly Shape[], card: CompiledCard): string[] 
   return out;
 }
 
-/** Glyphs keep clear of each other: no two filled outlines share ink or stand closer than the ink check's gap. */
-function inkDepartures(shapes: readonly Shape[]): string[] {
+/** Glyphs keep clear of each other: no two filled outlines share ink or stand closer than a card's gap. */
+function inkOfCard(shapes: readonly Shape[]): { departures: string[]; least: InkClash | null } {
   const filled = shapes.filter((s) => s.filled);
-  return inkClashes(filled.map((s) => ({ path: s.child.path, transform: s.child.transform }))).map(({ a, b, distance }) => {
+  const survey = inkSurvey(filled.map((s) => ({ path: s.child.path, transform: s.child.transform })), CARD_INK_GAP);
+  const departures = survey.clashes.map(({ a, b, distance }) => {
     const [sa, sb] = [filled[a], filled[b]];
     const what = `glyphs ${sa.index} ("${sa.char ?? '?'}") and ${sb.index} ("${sb.char ?? '?'}")`;
-    return distance === 0 ? `${what} share ink` : `${what} stand ${distance.toFixed(2)} apart, less than 1`;
+    return distance === 0 ? `${what} share ink` : `${what} stand ${gapText(distance)} apart, less than ${CARD_INK_GAP}`;
   });
+  const least = survey.least && { ...survey.least, a: filled[survey.least.a].index, b: filled[survey.least.b].index };
+  return { departures, least };
 }
 
 function wordDepartures(shapes: readonly Shape[], card: CompiledCard, content: LevelContent): string[] {

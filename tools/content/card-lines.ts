@@ -1,13 +1,16 @@
 /**
  * The cards' part of `content:check`: every card of every level present is compiled, so the outline texts
  * each content symbol draws are known, and each chosen level's hint card and solution card get one line,
- * "ok" or each departure. A hint card that repeats another level's drawing is held to the copy table.
+ * "ok" or each departure, ending on the least gap between its glyphs. A hint card that repeats another
+ * level's drawing is held to the copies listed in `content/shared-hints.ts`.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import type { LevelContent } from '../../content/schema';
-import { checkCard, HINT_COPIES, type TextsBySymbol } from './card-check';
+import { sharedHintOf, sharedHints } from '../../content/shared-hints';
+import { checkCard, type CardVerdict, type TextsBySymbol } from './card-check';
 import { cardSymbolName, compileHintCard, compileSolutionCard, type CompiledCard } from './compile-card';
 import type { CompiledLevel } from './compile-level';
+import { leastGapText, type InkClash } from './ink-check';
 import { cardFile, cardModuleText } from './outputs';
 
 /** The cards' lines and whether any failed. */
@@ -43,7 +46,7 @@ function textsOf(pictures: readonly CompiledLevel[], cards: readonly CompiledCar
 }
 
 /**
- * Two own hint drawings share an outline text only where one of their tables says so; anywhere else the game
+ * Two own hint drawings share an outline text only where one of their `expect` blocks says so; anywhere else the game
  * keeps the drawings apart, so a shared text is a departure of both.
  */
 function undeclaredSharing(contents: readonly LevelContent[], cards: readonly CompiledCard[]): Map<number, string[]> {
@@ -57,8 +60,8 @@ function undeclaredSharing(contents: readonly LevelContent[], cards: readonly Co
       const [a, b] = [hints[i], hints[j]];
       if (!b.drawing.outlines.some((o) => mine.has(o.path))) continue;
       if (declared.get(a.name)?.includes(b.name) || declared.get(b.name)?.includes(a.name)) continue;
-      note(a, `shares an outline text with ${b.name}, which neither card's table gives`);
-      note(b, `shares an outline text with ${a.name}, which neither card's table gives`);
+      note(a, `shares an outline text with ${b.name}, which neither card's \`sharesWith\` names`);
+      note(b, `shares an outline text with ${a.name}, which neither card's \`sharesWith\` names`);
     }
   }
   return found;
@@ -71,20 +74,26 @@ function moduleDepartures(card: CompiledCard): string[] {
   return [];
 }
 
-function hintLine(content: LevelContent, compiled: Compiled, texts: TextsBySymbol): string[] {
-  const copyOf = HINT_COPIES[content.level];
+/** A card's departures and, where it was drawn and checked, its closest pair of glyphs. */
+type Found = { departures: string[]; least?: InkClash | null };
+
+function hintLine(content: LevelContent, compiled: Compiled, texts: TextsBySymbol, verdictOf: (level: number) => Found): Found {
+  const server = sharedHintOf(content.level);
   if ('sameAs' in content.hint) {
-    if (copyOf !== content.hint.sameAs) return [`it repeats the card of level ${content.hint.sameAs}, but the copy table gives ${copyOf === undefined ? 'it a drawing of its own' : `level ${copyOf}`}`];
-    return texts.has(cardSymbolName('hint', copyOf)) ? [] : [`it repeats the card of level ${copyOf}, which is not drawn yet`];
+    const of = content.hint.sameAs;
+    if (!sharedHints[of]?.serves.includes(content.level)) return { departures: [`it repeats the card of level ${of}, but content/shared-hints.ts does not list level ${content.level} among the levels that card serves`] };
+    if (!texts.has(cardSymbolName('hint', of))) return { departures: [`it repeats the card of level ${of}, which is not drawn yet`] };
+    return { departures: [], least: verdictOf(of).least };
   }
-  if (copyOf !== undefined) return [`it has a drawing of its own, but the copy table gives it the card of level ${copyOf}`];
+  if (server && server.level !== content.level) return { departures: [`it has a drawing of its own, but content/shared-hints.ts lists it among the levels the card of level ${server.level} serves`] };
   return cardDepartures(content, compiled, texts, content.hint.card?.expect);
 }
 
-function cardDepartures(content: LevelContent, compiled: Compiled, texts: TextsBySymbol, expect: Parameters<typeof checkCard>[2] | undefined): string[] {
-  if ('error' in compiled) return [compiled.error];
-  if (!compiled.card || !expect) return ['not drawn yet'];
-  return [...checkCard(compiled.card, content, expect, texts), ...moduleDepartures(compiled.card)];
+function cardDepartures(content: LevelContent, compiled: Compiled, texts: TextsBySymbol, expect: Parameters<typeof checkCard>[2] | undefined): Found {
+  if ('error' in compiled) return { departures: [compiled.error] };
+  if (!compiled.card || !expect) return { departures: ['not drawn yet'] };
+  const verdict: CardVerdict = checkCard(compiled.card, content, expect, texts);
+  return { departures: [...verdict.departures, ...moduleDepartures(compiled.card)], least: verdict.least };
 }
 
 /** Checks the cards of the chosen levels (every level present when none are chosen). */
@@ -95,16 +104,31 @@ export function cardLines(contents: readonly LevelContent[], pictures: readonly 
   const apart = undeclaredSharing(contents, cards);
   const lines: string[] = [];
   let failed = false;
+  const byLevel = new Map(contents.map((c) => [c.level, c]));
+  const hintFound = new Map<number, Found>();
+  const hintOf = (level: number): Found => {
+    let found = hintFound.get(level);
+    if (!found) {
+      const content = byLevel.get(level);
+      found = content ? hintLine(content, compiled.get(level)!.hint, texts, hintOf) : { departures: [`level ${level} has no content file`] };
+      hintFound.set(level, found);
+    }
+    return found;
+  };
   const chosen = contents.filter((c) => !selection || selection.has(c.level));
   for (const [kind, lineOf] of [
-    ['hint', (c: LevelContent) => [...hintLine(c, compiled.get(c.level)!.hint, texts), ...(apart.get(c.level) ?? [])]],
-    ['solution', (c: LevelContent) => cardDepartures(c, compiled.get(c.level)!.solution, texts, c.solution.card?.expect)],
+    ['hint', (c: LevelContent): Found => { const f = hintOf(c.level); return { ...f, departures: [...f.departures, ...(apart.get(c.level) ?? [])] }; }],
+    ['solution', (c: LevelContent): Found => cardDepartures(c, compiled.get(c.level)!.solution, texts, c.solution.card?.expect)],
   ] as const) {
     for (const content of chosen) {
-      const found = lineOf(content);
+      const { departures: found, least } = lineOf(content);
       if (found.length > 0) failed = true;
-      const copy = kind === 'hint' && 'sameAs' in content.hint && found.length === 0 ? ` (the card of level ${content.hint.sameAs})` : '';
-      lines.push(`${cardSymbolName(kind, content.level)}: ${found.length === 0 ? `ok${copy}` : found.join('; ')}`);
+      const notes = [
+        ...(kind === 'hint' && 'sameAs' in content.hint && found.length === 0 ? [`the card of level ${content.hint.sameAs}`] : []),
+        ...(least === undefined ? [] : [leastGapText(least)]),
+      ];
+      const tail = notes.length > 0 ? ` (${notes.join(', ')})` : '';
+      lines.push(`${cardSymbolName(kind, content.level)}: ${found.length === 0 ? 'ok' : found.join('; ')}${tail}`);
     }
   }
   return { lines, failed };

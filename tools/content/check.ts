@@ -1,7 +1,7 @@
 /**
  * `npm run content:check [-- --levels 1-20]`: one line per level picture, "ok" or each departure from its
- * `expect`, its words and its compiled module; one line per hint card and per solution card the same way;
- * then the answer table's quotas and the family figures. Exits non-zero when a level, a card, a quota or a
+ * `expect`, its words and its compiled module, ending on the least gap between its glyphs; one line per hint
+ * card and per solution card the same way; then the answer table's quotas and the family figures. Exits non-zero when a level, a card, a quota or a
  * figure's line ends fail.
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -10,8 +10,8 @@ import { cardLines } from './card-lines';
 import { compileLevel, type CompiledLevel } from './compile-level';
 import { familyFigures, familyLine } from './family-summary';
 import { figureGroupDepartures, lineEndDepartures } from './figure-groups';
-import { inkDepartures } from './ink-check';
-import { flagValue, loadAllLevels, parseLevelRange } from './level-files';
+import { leastGapText, pictureInk, type InkClash } from './ink-check';
+import { flagValue, loadAllLevels, parseLevelRange, strayLevelFiles } from './level-files';
 import { generatedFile, levelModuleText } from './outputs';
 import { checkPicture } from './picture-check';
 import { checkWords } from './words-check';
@@ -30,7 +30,8 @@ export interface CheckReport {
  */
 export async function runCheck(selection?: ReadonlySet<number>): Promise<CheckReport> {
   const loaded = await loadAllLevels();
-  const lines: string[] = [];
+  const strays = strayLevelFiles();
+  const lines: string[] = [...strays];
   const departures = new Map<number, string[]>();
   const answers = new Map<number, string>();
   const compiled: CompiledLevel[] = [];
@@ -38,21 +39,27 @@ export async function runCheck(selection?: ReadonlySet<number>): Promise<CheckRe
     if (l.ok) answers.set(l.level, l.content.answer);
     const chosen = !selection || selection.has(l.level);
     const found: string[] = [];
+    let least: InkClash | null | undefined;
     if (!l.ok) found.push(l.error);
     else {
       try {
         const c = compileLevel(l.content);
         compiled.push(c);
-        if (chosen) found.push(...checkPicture(c.decl, l.content.expect), ...inkDepartures(c.decl), ...checkWords(l.content), ...moduleDepartures(c));
+        if (chosen) {
+          const ink = pictureInk(c.decl);
+          least = ink.least;
+          found.push(...checkPicture(c.decl, l.content.expect), ...ink.departures, ...checkWords(l.content), ...moduleDepartures(c));
+        }
       } catch (err) {
         found.push((err as Error).message.replace(/^Level\d+: /, ''));
       }
     }
     if (!chosen) continue;
     departures.set(l.level, found);
-    lines.push(`Level${l.level}: ${found.length === 0 ? 'ok' : found.join('; ')}`);
+    const gap = least === undefined ? '' : ` (${leastGapText(least)})`;
+    lines.push(`Level${l.level}: ${found.length === 0 ? 'ok' : found.join('; ')}${gap}`);
   }
-  let failed = [...departures.values()].some((d) => d.length > 0);
+  let failed = strays.length > 0 || [...departures.values()].some((d) => d.length > 0);
   const cards = cardLines(loaded.flatMap((l) => (l.ok ? [l.content] : [])), compiled, selection);
   lines.push(...cards.lines);
   if (cards.failed) failed = true;

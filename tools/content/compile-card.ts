@@ -11,7 +11,7 @@ import type { CardDrawing, CardLine, CardText, LevelContent, LineStyle } from '.
 import { lineTransform, placeRun, round } from './compile-level';
 import { figureCommands } from './figure-outline';
 
-/** The most a fitted run may lift a glyph to keep its row within the range its table gives. */
+/** The most a fitted run may lift a glyph to keep its row within its expected range. */
 export const MAX_LIFT = 2;
 
 /** What one outline of a drawing is, for the check. */

@@ -1,13 +1,13 @@
 /**
  * `npm run content [-- --levels 21-60] [--sheet]`: compiles the level content files into the level picture
  * modules and the hint and solution card modules, then rewrites the indexes of pictures and cards, the answer
- * table and `content/riddles.md` from every level file present. `--sheet` also draws the contact sheets
- * `out/levels-sheet.png` and `out/cards-sheet.png`.
+ * table and `content/riddles.md` from every level file present. A level file named for no level is a failure.
+ * `--sheet` also draws the contact sheets `out/levels-sheet.png` and `out/cards-sheet.png`.
  */
 import type { LevelContent } from '../../content/schema';
 import { compileHintCard, compileSolutionCard, type CompiledCard } from './compile-card';
 import { compileLevel, type CompiledLevel } from './compile-level';
-import { flagValue, loadAllLevels, parseLevelRange, presentLevels } from './level-files';
+import { allLevels, flagValue, loadAllLevels, parseLevelRange, presentLevels, strayLevelFiles } from './level-files';
 import {
   ANSWER_TABLE_FILE,
   CARD_INDEX_FILE,
@@ -39,7 +39,7 @@ export interface CompileReport {
 export async function compileContent(selection: ReadonlySet<number>): Promise<CompileReport> {
   const loaded = await loadAllLevels();
   const contents = new Map<number, LevelContent>();
-  const failures: string[] = [];
+  const failures: string[] = strayLevelFiles();
   for (const l of loaded) {
     if (l.ok) contents.set(l.level, l.content);
     else if (selection.has(l.level)) failures.push(`Level${l.level}: ${l.error}`);
@@ -86,7 +86,7 @@ export async function compileContent(selection: ReadonlySet<number>): Promise<Co
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const range = flagValue(args, '--levels');
-  const selection = range ? parseLevelRange(range) : parseLevelRange('1-100');
+  const selection = range ? parseLevelRange(range) : allLevels();
   const report = await compileContent(selection);
   for (const c of report.compiled) console.log(`${c.name}: ${c.decl.children.length} shapes`);
   for (const c of report.cards) console.log(`${c.name}: ${c.drawing.outlines.length} outlines`);

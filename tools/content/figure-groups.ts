@@ -3,8 +3,9 @@
  * figure with the same outline texts (placed at its own offset); every line the first places by translation
  * alone must recur in the others. Groups whose pictures draw some lines by
  * transforms of other outlines are left out, as their texts differ by design. A departure here is reported
- * as a note and fails nothing: a copy drawn from another start point looks the same. Where a Part says how
- * near one picture's lines stand to another's, the line ends are held to that and a drift fails.
+ * as a note and fails nothing: a copy drawn from another start point looks the same. Where one picture's
+ * lines must stand within a distance of another's (`LINE_END_GROUPS`), the line ends are held to it and a
+ * drift fails.
  */
 import { apply } from '../../src/kit/geometry';
 import { decodeOutline } from '../../src/kit/outline-text';

@@ -1,7 +1,7 @@
 /**
  * `npx tsx tools/content/fit-row.ts "<text>" <size> <x from> <x to> <y top>`: the `at` and `tracking` that lay
  * a text run so its drawn glyphs span x from-to with the top of its tallest glyph at y top. Authors of level
- * content use it to meet the extents a level's Part gives.
+ * content use it to meet a level's expected extents.
  */
 import { placeRun } from './compile-level';
 import { placedExtent, unionBox } from './outline-extent';

@@ -10,8 +10,10 @@ import { decodeOutline } from '../../src/kit/outline-text';
 import type { ClipDecl, TransformDecl } from '../../src/library/declaration';
 import { transformMatrix, type Box } from './outline-extent';
 
-/** The least clear space between the ink of two glyphs, in stage units. */
-export const INK_GAP = 1;
+/** The least clear space between the ink of two glyphs of a level picture, in stage units. */
+export const PICTURE_INK_GAP = 2;
+/** The least clear space between the ink of two glyphs of a card, whose glyphs are smaller. */
+export const CARD_INK_GAP = 1.5;
 
 /** Curves are cut until no straight piece strays further than this from its curve. */
 const FLATNESS = 0.005;
@@ -22,11 +24,19 @@ export interface InkOutline {
   transform?: TransformDecl;
 }
 
-/** Two outlines of the list (by index, a before b) whose ink comes closer than the gap; 0 where it is shared. */
+/** Two outlines of the list (by index, a before b) and the clear space between their ink; 0 where it is shared. */
 export interface InkClash {
   a: number;
   b: number;
   distance: number;
+}
+
+/** What the ink check finds in one drawing. */
+export interface InkSurvey {
+  /** Every pair whose ink comes closer than the gap, in list order. */
+  clashes: InkClash[];
+  /** The closest pair of the drawing, or null when it has fewer than two outlines that draw. */
+  least: InkClash | null;
 }
 
 /** One outline's ink as closed polylines, each a flat list of x, y pairs, with its box. */
@@ -36,32 +46,47 @@ interface Ink {
 }
 
 /**
- * Every pair of outlines whose inked areas intersect or stand less than `gap` apart, in list order. Pairs
- * whose boxes lie further apart than the gap are never measured.
+ * The pairs of outlines whose inked areas intersect or stand less than `gap` apart, and the closest pair of
+ * all. Pairs are measured nearest box first, and only while their boxes stand closer than both the gap and
+ * the closest pair found so far.
  */
-export function inkClashes(outlines: readonly InkOutline[], gap: number = INK_GAP): InkClash[] {
+export function inkSurvey(outlines: readonly InkOutline[], gap: number): InkSurvey {
   const inks = outlines.map((o) => inkOf(o.path, o.transform));
-  const order = inks.map((_, i) => i).filter((i) => inks[i] !== null);
-  order.sort((i, j) => inks[i]!.box.minX - inks[j]!.box.minX);
-  const found: InkClash[] = [];
-  for (let p = 0; p < order.length; p++) {
-    const a = inks[order[p]]!;
-    for (let q = p + 1; q < order.length; q++) {
-      const b = inks[order[q]]!;
-      if (b.box.minX - a.box.maxX >= gap) break;
-      if (b.box.minY - a.box.maxY >= gap || a.box.minY - b.box.maxY >= gap) continue;
-      const distance = inkDistance(a, b, gap);
-      if (distance < gap) {
-        const [i, j] = order[p] < order[q] ? [order[p], order[q]] : [order[q], order[p]];
-        found.push({ a: i, b: j, distance });
-      }
-    }
+  const drawn = inks.flatMap((ink, i) => (ink ? [{ i, ink }] : []));
+  const pairs: { a: number; b: number; apart: number }[] = [];
+  for (let p = 0; p < drawn.length; p++) {
+    for (let q = p + 1; q < drawn.length; q++) pairs.push({ a: drawn[p].i, b: drawn[q].i, apart: boxDistance(drawn[p].ink.box, drawn[q].ink.box) });
   }
-  return found.sort((x, y) => x.a - y.a || x.b - y.b);
+  pairs.sort((x, y) => x.apart - y.apart);
+  const clashes: InkClash[] = [];
+  let least: InkClash | null = null;
+  for (const { a, b, apart } of pairs) {
+    const reach = Math.max(gap, least?.distance ?? Infinity);
+    if (apart >= reach) break;
+    const distance = inkDistance(inks[a]!, inks[b]!, reach);
+    if (distance < gap) clashes.push({ a, b, distance });
+    if (distance < (least?.distance ?? Infinity)) least = { a, b, distance };
+  }
+  return { clashes: clashes.sort((x, y) => x.a - y.a || x.b - y.b), least };
 }
 
-/** The ink check of a level picture: one line per pair of its filled shapes that touch or crowd. */
-export function inkDepartures(decl: ClipDecl, gap: number = INK_GAP): string[] {
+/** Every pair of outlines whose inked areas intersect or stand less than `gap` apart, in list order. */
+export function inkClashes(outlines: readonly InkOutline[], gap: number): InkClash[] {
+  return inkSurvey(outlines, gap).clashes;
+}
+
+/** A distance as the check's lines print it: cut, not rounded, to two decimals, so it never reads as the gap. */
+export function gapText(distance: number): string {
+  return (Math.floor(distance * 100) / 100).toFixed(2);
+}
+
+/** The least gap of a drawing as its line gives it: "least gap 2.31". */
+export function leastGapText(least: InkClash | null): string {
+  return least ? `least gap ${gapText(least.distance)}` : 'least gap: no two glyphs';
+}
+
+/** The ink check of a level picture: its closest pair and one line per pair of its filled shapes that touch or crowd. */
+export function pictureInk(decl: ClipDecl, gap: number = PICTURE_INK_GAP): { departures: string[]; least: InkClash | null } {
   const filled: number[] = [];
   const outlines: InkOutline[] = [];
   decl.children.forEach((child, index) => {
@@ -70,11 +95,17 @@ export function inkDepartures(decl: ClipDecl, gap: number = INK_GAP): string[] {
       outlines.push({ path: child.path, transform: child.transform });
     }
   });
-  return inkClashes(outlines, gap).map(({ a, b, distance }) =>
-    distance === 0
-      ? `shapes ${filled[a]} and ${filled[b]} share ink`
-      : `shapes ${filled[a]} and ${filled[b]} stand ${distance.toFixed(2)} apart, less than ${gap}`,
+  const survey = inkSurvey(outlines, gap);
+  const departures = survey.clashes.map(({ a, b, distance }) =>
+    distance === 0 ? `shapes ${filled[a]} and ${filled[b]} share ink` : `shapes ${filled[a]} and ${filled[b]} stand ${gapText(distance)} apart, less than ${gap}`,
   );
+  return { departures, least: survey.least && { ...survey.least, a: filled[survey.least.a], b: filled[survey.least.b] } };
+}
+
+function boxDistance(a: Box, b: Box): number {
+  const dx = Math.max(0, a.minX - b.maxX, b.minX - a.maxX);
+  const dy = Math.max(0, a.minY - b.maxY, b.minY - a.maxY);
+  return Math.hypot(dx, dy);
 }
 
 /** 0 when the inks overlap, else the least distance between their outlines (measured up to the gap). */

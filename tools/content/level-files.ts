@@ -17,23 +17,47 @@ export function levelFileName(level: number): string {
   return `level-${String(level).padStart(3, '0')}.ts`;
 }
 
-/** The levels whose content files exist, in rising order. */
-export function presentLevels(dir: string = LEVELS_DIR): number[] {
+/** How many levels the game has: content files are level-001.ts to level-100.ts. */
+export const LEVEL_COUNT = 100;
+
+/** Every name that reads as a level file, with the number it gives. */
+function levelNames(dir: string): { name: string; level: number; digits: number }[] {
   let names: string[];
   try {
     names = readdirSync(dir);
   } catch {
     return [];
   }
-  return names
-    .map((n) => /^level-(\d{3})\.ts$/.exec(n))
-    .filter((m): m is RegExpExecArray => m !== null)
-    .map((m) => Number(m[1]))
-    .filter((n) => n >= 1 && n <= 100)
+  return names.flatMap((name) => {
+    const m = /^level-(\d+)\.ts$/.exec(name);
+    return m ? [{ name, level: Number(m[1]), digits: m[1].length }] : [];
+  });
+}
+
+function inRange(level: number): boolean {
+  return level >= 1 && level <= LEVEL_COUNT;
+}
+
+/** The levels whose content files exist, in rising order. */
+export function presentLevels(dir: string = LEVELS_DIR): number[] {
+  return levelNames(dir)
+    .filter((f) => f.digits === 3 && inRange(f.level))
+    .map((f) => f.level)
     .sort((a, b) => a - b);
 }
 
-/** Reads a level list such as "21-60" or "1-5,9" into a set of levels 1 to 100. */
+/**
+ * The level files no level can take, one error each: a number outside 1 to LEVEL_COUNT, or not written with
+ * three digits. The tools report them rather than pass over them.
+ */
+export function strayLevelFiles(dir: string = LEVELS_DIR): string[] {
+  return levelNames(dir)
+    .filter((f) => f.digits !== 3 || !inRange(f.level))
+    .map((f) => (inRange(f.level) ? `${f.name}: a level file is named with three digits, as ${levelFileName(f.level)}` : `${f.name}: level ${f.level} is outside levels 1 to ${LEVEL_COUNT}`))
+    .sort();
+}
+
+/** Reads a level list such as "21-60" or "1-5,9" into a set of levels 1 to LEVEL_COUNT. */
 export function parseLevelRange(text: string): Set<number> {
   const levels = new Set<number>();
   for (const part of text.split(',').map((p) => p.trim()).filter(Boolean)) {
@@ -41,10 +65,15 @@ export function parseLevelRange(text: string): Set<number> {
     if (!m) throw new Error(`"${part}" is not a level or a range of levels`);
     const from = Number(m[1]);
     const to = m[2] === undefined ? from : Number(m[2]);
-    if (from < 1 || to > 100 || from > to) throw new Error(`"${part}" is not within levels 1 to 100`);
+    if (from < 1 || to > LEVEL_COUNT || from > to) throw new Error(`"${part}" is not within levels 1 to ${LEVEL_COUNT}`);
     for (let n = from; n <= to; n++) levels.add(n);
   }
   return levels;
+}
+
+/** Every level of the game. */
+export function allLevels(): Set<number> {
+  return parseLevelRange(`1-${LEVEL_COUNT}`);
 }
 
 /** The value following a flag on the command line, if the flag is there. */

@@ -1,12 +1,12 @@
 /**
- * Holds a picture's glyph translations to the rows and x range its table gives. The tables of levels 51-70 give
- * placements instead of drawn extents, and list a row's hanging glyph (a comma 13.6 lower) as a row of its own,
- * which the row rule would fold into the row above; so each glyph counts in the listed row nearest its y.
+ * Holds a picture's glyph translations to its expected rows and x range. Levels 51-70 are held to placements
+ * instead of drawn extents, and list a row's hanging glyph (a comma 13.6 lower) as a row of its own, which the
+ * row rule would fold into the row above; so each glyph counts in the listed row nearest its y.
  */
 import type { PlacementExpectations, PlacementRow } from '../../content/schema';
 import type { ShapeFacts } from './picture-check';
 
-/** How far a placement may lie from the number its table gives. */
+/** How far a placement may lie from its expected number. */
 export const PLACEMENT_TOLERANCE = 1;
 
 interface Placed {
