@@ -38,7 +38,7 @@ const level: LevelContent = {
         items: [
           // The squares of 1, 2, 3 and 4; the next is 5 times 5.
           { text: { text: 'is 5×5=25', size: 27.5, fromRight: true, fit: { x: [141, 257], y: 426.023 } } },
-          { text: { text: 'the next', size: 27.5, fromRight: true, fit: { x: [151.494, 246.507], y: 388.03 } } },
+          { text: { text: 'the next', size: 27.5, fromRight: true, fit: { x: [148.5, 249.5], y: 388.03 } } },
           { text: { text: '3², 4²,', size: 27.5, fromRight: true, fit: { x: [167.206, 230.795], y: 348.225 } } },
           { text: { text: '1², 2²,', size: 27.5, fromRight: true, fit: { x: [167.699, 230.302], y: 312.266 } } },
         ],

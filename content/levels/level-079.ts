@@ -55,7 +55,7 @@ const level: LevelContent = {
         ],
         x: [114.625, 286.672],
         order: 'bottom-up',
-        notes: 'Rows 1 and 3 work out the product of the digits that rows 2 and 4 take away, so the fourth to seventh glyphs are not one set of outlines in every row; the fourth and seventh stand in the columns the table gives.',
+        notes: 'Rows 1 and 3 work out the product of the digits that rows 2 and 4 take away, so the fourth to seventh glyphs are not one set of outlines in every row; the fourth and seventh stand at x 164.6 and 213.5 in the first three rows and 1.8 units further left in the last.',
       },
     },
   },

@@ -33,30 +33,32 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['First 1 × 0 = 0', '1+1+(0)+1', '=', '3'],
+    rows: ['1+1+(1×0)+1', '1+1+0+1', 'is', '3'],
     result: '3',
     card: {
       drawing: {
         fill: '#000000',
         items: [
-          { text: { text: '3', size: 27, colour: '#333333', glyphs: [[117.3243, 392.925]] } },
-          { text: { text: '=', size: 27, glyphs: [[95.975, 393.75]] } },
-          { text: { text: '1+1+(0)+1', size: 27, fromRight: true, fit: { x: [95.975, 264.775], y: [358.45, 359.4] } } },
-          { text: { text: 'First 1 × 0 = 0', size: 27, fromRight: true, fit: { x: [112.95, 302.625], y: [324.1, 326.675] } } },
+          { text: { text: '3', size: 27, colour: '#333333', glyphs: [[142.35, 392.925]] } },
+          { text: { text: 'is', size: 27, fromRight: true, fit: { x: [110.55, 120.65], y: 392.925 } } },
+          // The product worked first: its 0 stands under the bracket it came from.
+          { text: { text: '1+1+0+1', size: 27, fromRight: true, glyphs: [[110.55, 358.45], [129.05, 360.407], [148.95, 358.45], [167.45, 360.407], [218.5, 358.558], [269.55, 360.407], [289.45, 358.45]] } },
+          // The puzzle with the brackets the usual order puts round its product.
+          { text: { text: '1+1+(1×0)+1', size: 27, fromRight: true, fit: { x: [110.55, 289.45], y: 324.1 } } },
         ],
       },
       expect: {
         shapes: 21,
         fills: { '#000000': 20, '#333333': 1 },
         rows: [
-          { y: [324.1, 326.675], count: 10, x: [112.95, 302.625] },
-          { y: [358.45, 359.4], count: 9, x: [95.975, 264.775] },
-          { y: [392.925, 393.75], count: 2, x: [95.975, 117.3243] },
+          { y: [324.1, 326.624], count: 11, x: [110.55, 289.45] },
+          { y: [358.45, 360.407], count: 7, x: [110.55, 289.45] },
+          { y: [392.925, 395.963], count: 3, x: [110.55, 142.35] },
         ],
-        x: [95.975, 302.625],
+        x: [110.55, 289.45],
         answerRun: 1,
         order: 'bottom-up',
-        notes: 'The third row is two runs: "=" in black and the answer "3" in #333333, which is created first and lies on top.',
+        notes: 'The first row is the puzzle with brackets round its product, the second the same sum with the product worked, its 0 under the bracket it stands for, and the third says what that makes. Each row reads whole, so the rows hold 11, 7 and 3 glyphs where the first row would otherwise be a heading and the last a lone "=" before the answer. The third row is two runs: "is" in black and the answer "3" in #333333, which is created first and lies on top.',
       },
     },
   },
@@ -71,7 +73,7 @@ const level: LevelContent = {
     extents: [47, 339.5, 357.9, 367],
     distinctOutlines: 8,
     sharedOutlines: [[2, 6, 8, 10]],
-    solutionGlyphs: [10, 9, 1, 1],
+    solutionGlyphs: [11, 7, 2, 1],
     notes: 'The solution card draws its glyphs in black, the answer 3 apart in #333333.',
   },
 };

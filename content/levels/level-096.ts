@@ -16,7 +16,7 @@ const level: LevelContent = {
       { line: { kind: 'polygon', at: [302.85, 274.75], points: [[-23.95, -22.35], [23.95, -22.35], [0, 22.35]], closed: true } },
       { text: { text: '10', size: 33, fromRight: true, glyphs: [[105.446, 314.183], [125.355, 314.315]] } },
       { text: { text: '1', size: 33, glyphs: [[153.65, 239.383]] } },
-      { text: { text: '100', size: 33, variants: [1, 1, 1], fromRight: true, glyphs: [[43.6, 239.383], [61.455, 239.515], [80.2, 239.515]] } },
+      { text: { text: '100', size: 33, variants: [1, 1, 1], fromRight: true, glyphs: [[43.6, 239.383], [60.455, 239.515], [80.2, 239.515]] } },
       { line: { kind: 'polygon', at: [115.85, 274.75], points: [[-23.95, -22.35], [23.95, -22.35], [0, 22.35]], closed: true } },
     ],
     fill: '#CCCCCC',
@@ -76,6 +76,7 @@ const level: LevelContent = {
     distinctOutlines: 12,
     sharedOutlines: [[5, 11, 12], [7, 15], [9, 16], [13, 14]],
     solutionGlyphs: [4, 3, 8, 7, 2, 9],
+    notes: 'The middle 0 of 100 stands 1 unit left of its even place, so that the two 0 keep a clear gap as the font sets them; the ends of the number, and so the expected extents, stay where they were.',
   },
 };
 

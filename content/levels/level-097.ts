@@ -37,32 +37,32 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['2×8×1=4×4', '9×1×9=9×9', '6×2×3=6×6', '1×4×9=6×6'],
+    rows: ['2×8×1=4²', '9×1×9=9²', '6×2×3=6²', '1×4×9=6², so 6'],
     result: '6',
     card: {
       drawing: {
         fill: '#333333',
         items: [
-          { text: { text: '1×4×9=6×6', size: 24, fromRight: true, glyphs: [[136.95, 416.975], [151.282, 418.65], [166.458, 417.071], [181.222, 418.65], [196.05, 417.071], [212.629, 418.631], [229.207, 417.071], [245.532, 418.65], [262.1, 417.071]] } },
-          { text: { text: '6×2×3=6×6', size: 24, fromRight: true, glyphs: [[137.4, 380.945], [152.127, 382.524], [167.113, 380.825], [181.824, 382.524], [196.45, 380.945], [213.089, 382.505], [229.647, 380.945], [245.952, 382.524], [262.5, 380.945]] } },
-          { text: { text: '9×1×9=9×9', size: 24, fromRight: true, glyphs: [[137.4, 344.946], [152.305, 346.525], [167.705, 344.85], [181.83, 346.525], [196.45, 344.946], [213.245, 346.506], [229.775, 344.946], [246.58, 346.525], [263.1, 344.946]] } },
-          { text: { text: '2×8×1=4×4', size: 24, fromRight: true, glyphs: [[137.4, 308.625], [151.9, 310.324], [166.527, 308.745], [181.174, 310.324], [196.45, 308.649], [212.498, 310.305], [229.409, 308.745], [245.899, 310.324], [262.8, 308.745]] } },
+          // Each row multiplies the three numbers to a square; the number squared is the one after "=".
+          { text: { text: '1×4×9=6², so 6', size: 24, fromRight: true, fit: { x: [115, 285.4], y: 412.1 } } },
+          { text: { text: '6×2×3=6²', size: 24, fromRight: true, fit: { x: [115, 223.6], y: 375.95 } } },
+          { text: { text: '9×1×9=9²', size: 24, fromRight: true, fit: { x: [115, 223.6], y: 339.85 } } },
+          { text: { text: '2×8×1=4²', size: 24, fromRight: true, fit: { x: [115, 223.6], y: 303.75 } } },
         ],
       },
       expect: {
         shapes: 36,
         fills: { '#333333': 36 },
         rows: [
-          { y: [308.625, 310.55], count: 9, x: [137.4, 262.8] },
-          { y: [344.85, 346.65], count: 9, x: [137.4, 263.1] },
-          { y: [380.825, 382.75], count: 9, x: [137.4, 262.5] },
-          { y: [416.975, 418.9], count: 9, x: [136.95, 262.1] },
+          { y: [303.75, 308.76], count: 8, x: [115, 223.6] },
+          { y: [339.85, 344.86], count: 8, x: [115, 223.6] },
+          { y: [375.95, 380.96], count: 8, x: [115, 223.6] },
+          { y: [412.1, 423.79], count: 12, x: [115, 285.4] },
         ],
-        x: [136.95, 263.1],
-        points: [[196.45, 308.625], [196.45, 344.85], [196.45, 380.825], [196.05, 416.975]],
-        sharedOutlines: [[1, 10, 19, 28]],
+        x: [115, 285.4],
+        sharedOutlines: [[4, 12, 20, 28]],
         order: 'bottom-up',
-        notes: 'The fifth glyph of every row stands in the table\'s column and the rest are spaced evenly, so the second, seventh and eighth fall up to 4 units off the table\'s columns.',
+        notes: 'Each row multiplies its three numbers to a square, and the number after "=" is the one squared: the square root the hint points at. The last row goes on past its square to the answer, so it holds twelve glyphs and the three above it eight each; the eighth glyph of every row is the one "²" outline, and the first eight of every row stand in one set of columns.',
       },
     },
   },
@@ -77,7 +77,7 @@ const level: LevelContent = {
     extents: [129.2, 252.3, 275.3, 442.3],
     distinctOutlines: 18,
     sharedOutlines: [[3, 10, 17, 24], [5, 12, 19, 26], [6, 23], [7, 13], [11, 27], [15, 22]],
-    solutionGlyphs: [9, 9, 9, 9],
+    solutionGlyphs: [8, 8, 8, 12],
   },
 };
 

@@ -56,7 +56,7 @@ const level: LevelContent = {
         x: [93.775, 305.825],
         sharedOutlines: [[7, 20, 33, 46], [5, 18, 31, 44], [3, 16, 29, 42]],
         order: 'bottom-up',
-        notes: 'Digits of a number stand 15.4 apart and each sign midway between its neighbours, so the fourth, sixth, eighth and tenth glyphs fall within 3 units of the table\'s columns.',
+        notes: 'Digits of a number stand 15.4 apart and each sign midway between its neighbours, so the signs, the fourth, sixth, eighth and tenth glyphs, stand within 2 units of one column from row to row rather than exactly in it.',
       },
     },
   },

@@ -56,7 +56,7 @@ const level: LevelContent = {
         ],
         x: [117.225, 280.1],
         order: 'bottom-up',
-        notes: 'Rows 1 to 3 read "abc: ab×c" from the puzzle\'s digits; the last row words its step ("361 so 36×1=36") to hold twelve glyphs. Each row is spaced evenly between the ends the table gives rather than on its inner columns.',
+        notes: 'Rows 1 to 3 read "abc: ab×c" from the puzzle\'s digits; the last row words its step ("361 so 36×1=36") to hold twelve glyphs. Each row is spaced evenly between its ends, so its inner glyphs do not stand in one column from row to row.',
       },
     },
   },
