@@ -10,12 +10,12 @@ const level: LevelContent = {
     items: [
     { text: { text: "8", size: 36, glyphs: [[314.975, 453.28]] } },
     { text: { text: "2", size: 36, glyphs: [[295.075, 453.1]] } },
-    { text: { text: "3", size: 36, glyphs: [[245.224, 453.28]] } },
-    { text: { text: "1", size: 36, glyphs: [[226.614, 453.13]] } },
+    { text: { text: "3", size: 36, glyphs: [[245.45, 453.28]] } },
+    { text: { text: "1", size: 36, glyphs: [[226.4, 453.13]] } },
     { text: { text: "6", size: 36, glyphs: [[167.525, 453.28]] } },
     { text: { text: "?", size: 36, glyphs: [[85.6, 453.19]] } },
-    { text: { text: "5", size: 36, glyphs: [[245.227, 384.61]] } },
-    { text: { text: "1", size: 36, glyphs: [[226.707, 384.28]] } },
+    { text: { text: "5", size: 36, glyphs: [[245.45, 384.61]] } },
+    { text: { text: "1", size: 36, glyphs: [[226.5, 384.28]] } },
     { text: { text: "7", size: 36, glyphs: [[167.525, 384.57]] } },
     { text: { text: "2", size: 36, glyphs: [[85.6, 384.25]] } },
     { text: { text: "8", size: 36, glyphs: [[167.525, 315.58]] } },
@@ -138,7 +138,7 @@ const level: LevelContent = {
     bounds: [63.3, 211.3, 277.4, 277.4],
     placements: { rows: [[246.475, 246.475, 1], [314.9, 315.4, 2], [384.0, 384.2, 4], [452.9, 453.1, 6]], x: [85.0, 315.3] },
     distinctOutlines: 16,
-    notes: "The hint card draws three cells (one above, two side by side below it) in lines; it has no words. Solution card 59 mixes lines and glyphs; the wording is in plain rows. The table's x range starts at 85.0, but every group of the first column is one glyph here, so those four glyphs stand at x 85.6, 13 units left of their cells' middles.",
+    notes: "The hint card draws three cells (one above, two side by side below it) in lines; it has no words. Solution card 59 mixes lines and glyphs; the wording is in plain rows. The expected x range starts at 85.0: every number of the first column is one glyph here, and those four stand at x 85.6, 13 units left of their cells' middles. The two digits of 15 and of 13 stand 19 units apart, 0.4 wider than they were first set, so their ink keeps 2 units clear.",
   },
 };
 
