@@ -57,36 +57,32 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ["(3×3)", "+5=14", "(12×12)", "+5=149", "(10×10)", "+6=106", "(11×11)", "+3 is 124"],
+    rows: ["(3×3)+5=14", "(12×12)+5=149", "(10×10)+6=106", "(11×11)+3 is 124"],
     result: "124",
     card: {
       drawing: {
         fill: "#333333",
         items: [
-          // Each row: the first number times itself, then the second number added. Bottom row first, each block right to left.
-          { text: { text: "+3 is 124", size: 26, fromRight: true, variants: [1, 0, 0, 0, 0, 1, 1], fit: { x: [213.2, 318.6], y: [416.975, 418.325] } } },
-          { text: { text: "(11×11)", size: 26, fromRight: true, variant: 1, fit: { x: [79.5, 180.8], y: [416.975, 418.325] } } },
-          { text: { text: "+6=106", size: 26, fromRight: true, fit: { x: [215.8, 320.4], y: [380.825, 382.175] } } },
-          { text: { text: "(10×10)", size: 26, fromRight: true, fit: { x: [77.4, 166.4], y: [380.825, 382.175] } } },
-          { text: { text: "+5=149", size: 26, fromRight: true, fit: { x: [213.7, 321.2], y: [344.725, 346.075] } } },
-          { text: { text: "(12×12)", size: 26, fromRight: true, fit: { x: [77.4, 166.6], y: [344.725, 346.075] } } },
-          { text: { text: "+5=14", size: 26, fromRight: true, fit: { x: [225.5, 304.2], y: [308.625, 309.975] } } },
-          { text: { text: "(3×3)", size: 26, fromRight: true, fit: { x: [91, 165.5], y: [308.625, 309.975] } } },
+          // Each row: the first number times itself, then the second number added, the plus signs in one column. Bottom row first.
+          { text: { text: "(11×11)+3 is 124", size: 26, fromRight: true, variants: [2, 0, 0, 0, 0, 0, 2, 0, 0, 0, 0, 0, 0, 0], fit: { x: [102.41, 297.55], y: [416.975, 418.325] } } },
+          { text: { text: "(10×10)+6=106", size: 26, fromRight: true, variants: [1, 0, 0, 1, 0, 0, 1, 1, 0, 1, 0, 0, 0], fit: { x: [102.41, 279.64], y: [380.825, 382.175] } } },
+          { text: { text: "(12×12)+5=149", size: 26, fromRight: true, fit: { x: [102.41, 279.36], y: [344.725, 346.075] } } },
+          { text: { text: "(3×3)+5=14", size: 26, fromRight: true, fit: { x: [133.61, 264.14], y: [308.625, 309.975] } } },
         ],
       },
       expect: {
         shapes: 50,
         fills: { "#333333": 50 },
         rows: [
-          { y: [308.625, 309.975], count: 10, x: [90.95, 304.1968] },
-          { y: [344.725, 346.075], count: 13, x: [77.375, 321.1741] },
-          { y: [380.825, 382.175], count: 13, x: [77.375, 320.375] },
-          { y: [416.975, 418.325], count: 14, x: [79.4968, 318.5993] },
+          { y: [308.625, 309.975], count: 10, x: [133.61, 264.14] },
+          { y: [344.725, 346.075], count: 13, x: [102.41, 279.36] },
+          { y: [380.825, 382.175], count: 13, x: [102.41, 279.64] },
+          { y: [416.975, 418.325], count: 14, x: [102.41, 297.55] },
         ],
-        x: [77.375, 321.1741],
+        x: [102.41, 298.55],
         order: "bottom-up",
         distinct: { fills: 22 },
-        notes: "Each row is its puzzle line as a left block, the first number squared as a bracketed product, and a right block adding the second number. Rows 2 and 3 split 7 + 6 rather than 6 + 7: a two-digit square in brackets takes seven glyphs, and the block gap falls after the bracket. The bottom row ends with \"is 124\" to reach its fourteen glyphs.",
+        notes: "Each row is its puzzle line worked whole: the first number times itself in brackets, plus the second, equals the right side; the bottom row ends \"is 124\" to reach its fourteen glyphs. A row split into a left and a right block would leave the right block beginning with \"+\", so each row is one run at the font's spacing, its plus sign at x 201.5 in every row; the rows keep their heights and glyph counts. Variants on the brackets and signs of rows 3 and 4 keep the 22 distinct outlines.",
       },
     },
   },

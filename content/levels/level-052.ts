@@ -1,10 +1,10 @@
 import type { LevelContent } from '../schema';
 
-/** Level 52: a 4 × 4 grid of digits, rows from the top: 1 2 0 3 / 2 1 3 1 / 3 3 3 4 / ? ? ? ? */
+/** Level 52: a 4 × 4 grid of digits, rows from the top: 1 0 1 1 / 1 1 2 3 / 2 1 3 4 / ? ? ? ? */
 const level: LevelContent = {
   level: 52,
   puzzle: {
-    reads: ["a 4 × 4 grid of digits, rows from the top: 1 2 0 3 / 2 1 3 1 / 3 3 3 4 / ? ? ? ?"],
+    reads: ["a 4 × 4 grid of digits, rows from the top: 1 0 1 1 / 1 1 2 3 / 2 1 3 4 / ? ? ? ?"],
     fill: "#999999",
     stroke: { colour: "#999999", width: 0.5 },
     items: [
@@ -12,18 +12,18 @@ const level: LevelContent = {
     { text: { text: "?", size: 36, glyphs: [[236.375, 453.19]] } },
     { text: { text: "?", size: 36, glyphs: [[167.525, 453.19]] } },
     { text: { text: "?", size: 36, glyphs: [[97.3, 453.19]] } },
-    { text: { text: "4", size: 36, glyphs: [[305.225, 384.43]] } },
-    { text: { text: "3", size: 36, glyphs: [[236.375, 384.43]] } },
-    { text: { text: "3", size: 36, glyphs: [[167.525, 384.43]] } },
-    { text: { text: "3", size: 36, glyphs: [[97.3, 384.43]] } },
-    { text: { text: "1", size: 36, glyphs: [[305.225, 315.43]] } },
-    { text: { text: "3", size: 36, glyphs: [[236.375, 315.58]] } },
-    { text: { text: "1", size: 36, glyphs: [[167.525, 315.43]] } },
-    { text: { text: "2", size: 36, glyphs: [[97.3, 315.4]] } },
-    { text: { text: "3", size: 36, glyphs: [[305.225, 246.73]] } },
-    { text: { text: "0", size: 36, glyphs: [[236.375, 246.73]] } },
-    { text: { text: "2", size: 36, glyphs: [[167.525, 246.55]] } },
-    { text: { text: "1", size: 36, glyphs: [[97.3, 246.58]] } },
+    { text: { text: "4", size: 36, glyphs: [[305.225, 384.2]] } },
+    { text: { text: "3", size: 36, glyphs: [[236.375, 384.2]] } },
+    { text: { text: "1", size: 36, glyphs: [[167.525, 384.2]] } },
+    { text: { text: "2", size: 36, glyphs: [[97.3, 384.2]] } },
+    { text: { text: "3", size: 36, glyphs: [[305.225, 315.2]] } },
+    { text: { text: "2", size: 36, glyphs: [[236.375, 315.2]] } },
+    { text: { text: "1", size: 36, glyphs: [[167.525, 315.2]] } },
+    { text: { text: "1", size: 36, glyphs: [[97.3, 315.2]] } },
+    { text: { text: "1", size: 36, glyphs: [[305.225, 246.5]] } },
+    { text: { text: "1", size: 36, glyphs: [[236.375, 246.5]] } },
+    { text: { text: "0", size: 36, glyphs: [[167.525, 246.5]] } },
+    { text: { text: "1", size: 36, glyphs: [[97.3, 246.5]] } },
     { line: {kind: "lines",at: [201.95,487.7],segments: [[-137.65,0,137.65,0]],reverse: true} },
     { line: {kind: "lines",at: [201.95,418.85],segments: [[-137.65,0,137.65,0]]} },
     { line: {kind: "lines",at: [201.95,350],segments: [[-137.65,0,137.65,0]]} },
@@ -36,8 +36,8 @@ const level: LevelContent = {
     { line: {kind: "lines",at: [64.25,350],segments: [[0,-137.65,0,137.65]]} },
     ],
   },
-  answer: "5465",
-  reasoning: "Down each column every digit is the sum of the two above it: 1+2=3, 2+1=3, 0+3=3, 3+1=4; so the bottom row is 2+3, 1+3, 3+3, 1+4, that is 5465.",
+  answer: "3257",
+  reasoning: "Every row and every column keeps one rule: from the third digit on, each digit is the sum of the two before it. Across: 1+0=1 and 0+1=1, 1+1=2 and 1+2=3, 2+1=3 and 1+3=4; down: 1+1=2, 0+1=1, 1+2=3, 1+3=4. So each digit of the bottom row is the sum of the two above it, 1+2=3, 1+1=2, 2+3=5 and 3+4=7, and the row reads 3257, which keeps the rule across as well (3+2=5, 2+5=7). Read as numbers it is the same: 1011+1123=2134, so 1123+2134=3257. Readings that fail: the sum of all the rows above (4268, twice the third row) fits the third row, where only two rows stand above, but no row adds all the digits before it (1+0+1 is 2, not 1; 1+1+2 is 4, not 3), and the hint says the columns keep the rows' rule; the first row plus the third (3145) gives the columns a rule that no row keeps (the fourth digit of 1 1 2 3 would be 1+2); counting on down the third column (1, 2, 3, then 4) fits that column alone, for the first reads 1, 1, 2 and the second 0, 1, 1; the rule across alone leaves the first two digits of the bottom row open, and the columns fix them as 3 and 2.",
   hint: {
     rows: [],
     lines: "the puzzle grid again, four rows of four cells, one cell per line",
@@ -71,28 +71,24 @@ const level: LevelContent = {
         strokes: [{ colour: '#333333', width: 3.5, caps: 'round', count: 16 }],
         lines: [[122.025, 301.025], [174.025, 301.025], [226.025, 301.025], [278.025, 301.025], [122.025, 341.025], [174.025, 341.025], [226.025, 341.025], [278.025, 341.025], [122.025, 381.025], [174.025, 381.025], [226.025, 381.025], [278.025, 381.025], [122.025, 421.025], [174.025, 421.025], [226.025, 421.025], [278.025, 421.025]],
         sharedOutlines: [[0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]],
-        notes: "The bottom row of cells stands at y 421, the edge of the hint area: the table gives 421.025, which the area (rounded to a tenth) takes as 421.0.",
+        notes: "The bottom row of cells stands at y 421, the edge of the hint area: its expected place, 421.025, is met within the check's tolerance, while the area (rounded to a tenth) ends at 421.0.",
       },
     },
   },
   solution: {
-    rows: ["2+", "3=5:", "so", "on", "1203", "2131", "3334", "5465"],
-    result: "5465",
+    rows: ["1011+1123=2134", "1123", "2134", "3257"],
+    result: "3257",
     card: {
       drawing: {
         fill: "#999999",
         stroke: { colour: "#999999", width: 0.5 },
         items: [
-          // The first column worked out, one group over each column, then the same for the others.
-          { text: { text: "on", size: 22, fromRight: true, fit: { x: [282.45, 295.25], y: [292.15, 293.475] } } },
-          { text: { text: "so", size: 22, fromRight: true, fit: { x: [224.45, 236.15], y: [292.15, 293.475] } } },
-          { text: { text: "3=5:", size: 22, fromRight: true, fit: { x: [150.2, 186.1], y: [292.15, 293.475] } } },
-          { text: { text: "2+", size: 22, fromRight: true, fit: { x: [101.575, 114.6216], y: [292.15, 293.475] } } },
-          // The missing row under each column's line: the sum of the two digits above it.
-          { text: { text: "5465", size: 24, colour: "#333333", fromRight: true, glyphs: [[107.925, 460.15], [169.35, 460.15], [230.8, 460.15], [292.15, 460.15]] } },
-          { text: { text: "3334", size: 24, fromRight: true, variants: [1, 0, 0, 0], glyphs: [[108.225, 416.9], [169.35, 416.9], [230.8, 416.9], [292.3491, 416.9]] } },
-          { text: { text: "2131", size: 24, fromRight: true, glyphs: [[107.975, 373.4], [169.35, 373.4], [230.8, 373.4], [292.375, 373.4]] } },
-          { text: { text: "1203", size: 24, fromRight: true, glyphs: [[108.0716, 330.05], [169.35, 330.05], [230.8, 330.05], [291.95, 330.05]] } },
+          // The first three rows read as numbers: the third is the sum of the two above it.
+          { text: { text: "1011+1123=2134", size: 22, fromRight: true, variants: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 1, 0, 0], fit: { x: [114.4, 285.6], y: [300, 302] } } },
+          // The same one row down, column by column: the two rows above each line add up to the missing digit under it.
+          { text: { text: "3257", size: 24, colour: "#333333", fromRight: true, variants: [1, 1, 0, 0], glyphs: [[107.925, 460.15], [169.35, 460.15], [230.8, 460.15], [292.15, 460.15]] } },
+          { text: { text: "2134", size: 24, fromRight: true, glyphs: [[107.975, 416.9], [169.35, 416.9], [230.8, 416.9], [292.15, 416.9]] } },
+          { text: { text: "1123", size: 24, fromRight: true, glyphs: [[107.975, 373.4], [169.35, 373.4], [230.8, 373.4], [292.15, 373.4]] } },
           // Card 11's four lines, 4 units higher: each the rule above its column's missing digit.
           { line: { kind: "lines", at: [292.1, 395.375], segments: [[-13, 43.1, 13, 43.1]] } },
           { line: { kind: "lines", at: [230.8, 395.375], segments: [[-13, 43.1, 13, 43.1]] } },
@@ -105,18 +101,17 @@ const level: LevelContent = {
         fills: { "#999999": 22, "#333333": 4 },
         strokes: [{ colour: "#999999", width: 0.5, count: 4 }],
         rows: [
-          { y: [292.15, 293.475], count: 10, x: [101.575, 295.25] },
-          { y: [329.95, 330.2], count: 4, x: [108.0716, 291.95] },
-          { y: [373.35, 373.475], count: 4, x: [107.975, 292.375] },
-          { y: [416.875, 417], count: 4, x: [108.225, 292.3491] },
-          { y: [460.1, 460.225], count: 4, x: [107.925, 292.15] },
+          { y: [300, 302], count: 14, x: [114.4, 285.6] },
+          { y: 373.4, count: 4, x: [107.975, 292.15] },
+          { y: 416.9, count: 4, x: [107.975, 292.15] },
+          { y: 460.15, count: 4, x: [107.925, 292.15] },
         ],
-        x: [101.575, 295.25],
+        x: [107.925, 292.15],
         lines: [[107.975, 395.375], [169.35, 395.375], [230.8, 395.375], [292.1, 395.375]],
         answerRun: 4,
         distinct: { fills: 17 },
         sharesWith: [{ shapes: "lines", symbols: ["SolutionRewardPopup11"] }],
-        notes: "Card 11's figure: its four line items, placed 4 units higher, each line drawn 43.1 below its placement as the rule over its column's missing digit; the three puzzle rows stand over the lines and the answer run under them. Row 1 works the first column (2+3=5) over the columns and says the others go the same way; its groups keep the font's spacing, so the last pair starts at x 282.5, not 285.7. The glyphs are created row by row, row 1 first and then the answer row up, as card 11 creates them, not column by column; only 2 of the 26 places draw card 11's outline there (the 2 of row 2 and the 3 of row 4), as this riddle's digits fall.",
+        notes: "Card 11's figure: its four line items, placed 4 units higher, each line drawn 43.1 below its placement as the rule over its column's missing digit. Only the second and third rows of the grid stand over the lines, so each line adds the two digits just above it, as the rule does. The first row moves into the heading, which reads the first three rows as numbers, 1011+1123=2134, in one whole statement: the expected split (10 glyphs over the columns, then the first row's 4 in them) would leave a fragment there and put three digits over every line. So the card has four rows of 14, 4, 4 and 4 glyphs rather than five of 10, 4, 4, 4 and 4, with the same 26. Variant 1 on the 2 and 1 after the \"=\" and on the 3 and 2 of the answer keeps the 17 distinct outlines. The glyphs are created heading first, then the answer row up.",
       },
     },
   },
@@ -130,7 +125,7 @@ const level: LevelContent = {
     bounds: [63.3, 211.3, 277.4, 277.4],
     placements: { rows: [[246.3, 246.6, 4], [315.1, 315.3, 4], [384.1, 384.3, 4], [452.8, 452.8, 4]], x: [96.6, 305.7] },
     distinctOutlines: 10,
-    notes: "The hint card draws the grid again in sixteen lines; it has no words. The solution rows follow card 52: a heading, then the grid column by column, each digit the sum of the two above it, with the answer row last.",
+    notes: "The hint card draws the grid again in sixteen lines; it has no words: every row and every column keeps the same rule. The solution card reads the first three rows as numbers (1011+1123=2134) and then adds the second and third rows column by column, under card 11's lines, to the answer row.",
   },
 };
 

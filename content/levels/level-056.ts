@@ -51,24 +51,24 @@ const level: LevelContent = {
         items: [
           // The first number cubed, plus the second. Bottom row first, each row right to left.
           { text: { text: "2³+100=108", size: 24.5, fromRight: true, variants: [0, 0, 0, 0, 0, 1, 0, 1, 2, 0], fit: { x: [128.65, 255.3], y: [421.875, 428.9] } } },
-          { text: { text: "as 6³+4=220", size: 24.5, fromRight: true, variants: [0, 0, 0, 1, 1, 0, 1, 1, 2, 3], fit: { x: [142.25, 269.25], y: [385.725, 392.75] } } },
+          { text: { text: "as 6³+4=220", size: 24.5, fromRight: true, variants: [0, 0, 0, 1, 1, 0, 1, 1, 2, 3], fit: { x: [139, 269.25], y: [385.725, 392.75] } } },
           { text: { text: "as 5³+12=137", size: 24.5, fromRight: true, variants: [1, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0], fit: { x: [128.8, 269.5241], y: [349.625, 356.65] } } },
-          { text: { text: "As 4³+50=114", size: 24.5, fromRight: true, fit: { x: [128.8, 269.55], y: [313.525, 320.55] } } },
+          { text: { text: "As 4³+50=114", size: 24.5, fromRight: true, fit: { x: [122.5, 269.55], y: [313.525, 320.55] } } },
         ],
       },
       expect: {
         shapes: 42,
         fills: { "#333333": 42 },
         rows: [
-          { y: [313.525, 320.55], count: 11, x: [128.8, 269.55] },
+          { y: [313.525, 320.55], count: 11, x: [122.5, 269.55] },
           { y: [349.625, 356.65], count: 11, x: [128.8, 269.5241] },
-          { y: [385.725, 392.75], count: 10, x: [142.25, 269.25] },
+          { y: [385.725, 392.75], count: 10, x: [139, 269.25] },
           { y: [421.875, 427], count: 10, x: [128.65, 255.3] },
         ],
-        x: [128.65, 269.55],
+        x: [122.5, 269.55],
         order: "bottom-up",
         distinct: { fills: 26 },
-        notes: "The highest glyph of each row is its cube sign, but the cubes stand where each row's wording puts them (after \"As 4\", \"as 5\", \"as 6\" and \"2\"), not in one column at x 219 with the same outline beside them: this riddle's rows have no two glyphs that every row sets at one place. Row 4 has no small letter, so its lowest glyph is the \"=\", 5.1 below the cube sign, and the row reaches y 427 rather than 428.9.",
+        notes: "The highest glyph of each row is its cube sign, but the cubes stand where each row's wording puts them (after \"As 4\", \"as 5\", \"as 6\" and \"2\"), not in one column at x 219 with the same outline beside them: this riddle's rows have no two glyphs that every row sets at one place. Row 4 has no small letter, so its lowest glyph is the \"=\", 5.1 below the cube sign, and the row reaches y 427 rather than 428.9. Rows 1 and 3 start 6.3 and 3.25 units further left than first set, so the A and s of \"As\" and the 4 and = of \"4=220\" keep 1.5 units of clear ink.",
       },
     },
   },
@@ -82,7 +82,7 @@ const level: LevelContent = {
     bounds: [113, 242, 177.2, 206.8],
     placements: { rows: [[265.2, 266.3, 7], [278.825, 278.825, 1], [318.4, 319.5, 7], [332.025, 332.025, 1], [371.6, 372.7, 6], [385.225, 385.225, 1], [424.8, 425.9, 6], [438.425, 438.425, 1]], x: [122.7, 278.8] },
     distinctOutlines: 11,
-    notes: "No shared outlines are given for this picture: every shape has an outline of its own. Every first number is one digit, so to reach x 122.7 each comma stands just after its digit (x 138.7), not at x 158 as the table gives for levels 51 and 56: a comma at 158 would stand 35 units from its digit and read as part of the next number.",
+    notes: "No shared outlines are given for this picture: every shape has an outline of its own. Every first number is one digit, so to reach x 122.7 each comma stands just after its digit (x 138.7), not at x 158 where level 51 sets its commas: a comma at 158 would stand 35 units from its digit and read as part of the next number.",
   },
 };
 

@@ -22,8 +22,8 @@ const level: LevelContent = {
     { text: { text: "8", size: 36, glyphs: [[130.675, 315.58]] } },
     { text: { text: "2", size: 36, glyphs: [[277.225, 246.55]] } },
     { text: { text: "1", size: 36, glyphs: [[258.625, 246.58]] } },
-    { text: { text: "4", size: 36, glyphs: [[209.375, 246.73]] } },
-    { text: { text: "6", size: 36, glyphs: [[188.875, 246.73]] } },
+    { text: { text: "4", size: 36, glyphs: [[209.65, 246.73]] } },
+    { text: { text: "6", size: 36, glyphs: [[188.6, 246.73]] } },
     { text: { text: "7", size: 36, glyphs: [[140.425, 246.87]] } },
     { text: { text: "2", size: 36, glyphs: [[118.7, 246.55]] } },
     { line: {kind: "lines",at: [199.35,487.7],segments: [[-103.05,0,103.05,0]]} },
@@ -81,6 +81,7 @@ const level: LevelContent = {
     placements: { rows: [[246.3, 246.6, 6], [315.3, 315.3, 4], [384.0, 384.2, 5], [452.8, 453.0, 3]], x: [118.0, 278.0] },
     distinctOutlines: 13,
     sharedOutlines: [[19, 20], [23, 24, 25, 26]],
+    notes: 'The 6 and the 4 of 64 stand 21.05 apart about their cell\'s middle, 0.55 wider than first set, so their ink keeps 2 units clear.',
   },
 };
 

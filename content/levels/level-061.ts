@@ -39,7 +39,7 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['The sum a+b:', 'after it a−b:', '•', 'Sum 46+21=67', 'and 46−21=25', 'It is 6725'],
+    rows: ['The sum a+b:', 'after it a−b:', 'Sum 46+21=67', 'and 46−21=25', 'So ? is 6725'],
     result: '6725',
     card: {
       drawing: {
@@ -47,13 +47,12 @@ const level: LevelContent = {
         stroke: { colour: '#333333', width: 0.8, caps: 'square' },
         items: [
           // The rule above the rule line, the last row worked below it: the sum written first, the difference after it.
-          { text: { text: '•', size: 30, glyphs: [[75.6, 328.625]] } },
-          { line: { kind: 'lines', at: [198.4, 348.25], segments: [[-115, 0, 115, 0]] } },
-          { text: { text: 'It is 6725', size: 30, fromRight: true, fit: { x: [158.925, 323.3], y: [450.05, 451.6] } } },
-          { text: { text: 'and 46−21=25', size: 30, fromRight: true, fit: { x: [101.9, 323.125], y: [413.1, 415.375] } } },
-          { text: { text: 'Sum 46+21=67', size: 30, fromRight: true, fit: { x: [108.8, 323.125], y: [380.45, 382] } } },
-          { text: { text: 'after it a−b:', size: 30, fromRight: true, fit: { x: [109.15, 323.5], y: [315, 316.5] } } },
-          { text: { text: 'The sum a+b:', size: 30, fromRight: true, fit: { x: [126.375, 324.15], y: [278.05, 279.75] } } },
+          { line: { kind: 'lines', at: [198.4, 348.25], segments: [[-118.4, 0, 121.6, 0]] } },
+          { text: { text: 'So ? is 6725', size: 30, fromRight: true, fit: { x: [113.8, 286.2], y: [450.05, 451.6] } } },
+          { text: { text: 'and 46−21=25', size: 30, fromRight: true, fit: { x: [95.195, 304.805], y: [413.1, 415.375] } } },
+          { text: { text: 'Sum 46+21=67', size: 30, fromRight: true, fit: { x: [90.995, 309.005], y: [380.45, 382] } } },
+          { text: { text: 'after it a−b:', size: 30, fromRight: true, fit: { x: [112.735, 287.265], y: [315, 316.7] } } },
+          { text: { text: 'The sum a+b:', size: 30, fromRight: true, fit: { x: [102.085, 297.915], y: [278.05, 279.75] } } },
         ],
       },
       expect: {
@@ -61,18 +60,16 @@ const level: LevelContent = {
         fills: { '#333333': 52 },
         strokes: [{ colour: '#333333', width: 0.8, caps: 'square', count: 1 }],
         rows: [
-          { y: [278.05, 279.75], count: 10, x: [126.375, 324.15] },
-          { y: [315, 316.7], count: 11, x: [109.1474, 323.4978] },
-          { y: [328.625, 328.625], count: 1, x: [75.6, 75.6] },
-          { y: [380.45, 382], count: 11, x: [108.7978, 323.125] },
-          { y: [413.1, 415.375], count: 11, x: [101.8978, 323.125] },
-          { y: [450.05, 451.6], count: 8, x: [158.925, 323.2994] },
+          { y: [278.05, 279.75], count: 10, x: [102.085, 297.915] },
+          { y: [315, 316.7], count: 11, x: [112.735, 287.265] },
+          { y: [380.45, 382], count: 11, x: [90.995, 309.005] },
+          { y: [413.1, 415.375], count: 11, x: [95.195, 304.805] },
+          { y: [450.05, 451.6], count: 9, x: [113.8, 286.2] },
         ],
-        x: [75.6, 324.15],
+        x: [90.995, 309.005],
         lines: [[198.4, 348.25]],
-        points: [[75.6, 328.625]],
         ownTexts: { shapes: 'lines' },
-        notes: 'The lone outline left of the text is a bullet that marks the rule line below the rule. The two worked rows set the same \"=\" third from the right, as the table gives; the rule rows end in \"+b:\" and \"−b:\" and the answer row in the four digits of 6725, so there the third outline from the right is the wording\'s own, and no row ends on one outline used twice. The second row\'s lowest glyph stands at y 316.5, so that the bullet, 12.1 below it, is a row of its own by the 12-unit row rule, as the table lists it.',
+        notes: 'Every row is centred on the panel at the font\'s spacing and a little more, and the rule line spans the widest row, x 80 to 320, under the two rows of the rule. The lone outline the card first set left of the text, a bullet, read as a stray dot: that glyph is now the ? of the last row, So ? is 6725, which answers the puzzle\'s question, so the card has five rows of 10, 11, 11, 11 and 9 glyphs, the same 52. The two worked rows end on the two parts of the answer, and the last row on 6725.',
       },
     },
   },
@@ -88,7 +85,7 @@ const level: LevelContent = {
     distinctOutlines: 12,
     sharedOutlines: [[1, 12, 22], [2, 11, 21], [3, 10, 13, 20], [4, 15, 25], [5, 27], [6, 8, 14], [9, 26], [16, 19, 24], [17, 23]],
     hintGlyphs: [3, 4],
-    solutionGlyphs: [10, 11, 1, 11, 11, 8],
+    solutionGlyphs: [10, 11, 11, 11, 9],
     notes: 'The hint card draws a line under its two rows.',
   },
 };

@@ -16,7 +16,7 @@ const level: LevelContent = {
       { text: { text: '5', size: 31, glyphs: [[332.9, 231.11]] } },
       { text: { text: '6', size: 31, glyphs: [[265.8, 300.955]] } },
       { text: { text: '5', size: 31, glyphs: [[332.9, 301.11]] } },
-      { text: { text: '88', size: 31, fromRight: true, glyphs: [[291.1, 265.955], [308.5, 265.955]] } },
+      { text: { text: '88', size: 31, fromRight: true, glyphs: [[290.65, 265.955], [308.95, 265.955]] } },
       { line: { kind: 'rect', at: [299.8, 265.8], size: [44.2, 41.7], reverse: true } },
       { text: { text: '2', size: 31, glyphs: [[67.8, 230.8]] } },
       { text: { text: '4', size: 31, glyphs: [[135.8, 230.955]] } },
@@ -101,6 +101,7 @@ const level: LevelContent = {
     sharedOutlines: [[1, 13, 17], [2, 10, 11], [3, 18], [5, 19], [6, 16], [7, 9]],
     hintGlyphs: [2],
     solutionGlyphs: [2, 2, 2, 7, 2, 2, 2, 7, 2, 2, 2, 7],
+    notes: 'The two 8s of 88 stand 18.3 apart about the middle of their box (0.9 wider than first set), so their ink keeps 2 units clear; they still share the outline of the lower 8.',
   },
 };
 
