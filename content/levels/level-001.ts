@@ -1,22 +1,24 @@
 import type { LevelContent } from '../schema';
 
-/** Level 1: a doubling sequence, the gentlest start. */
+/** Level 1: the squares in turn, the gentlest start. */
 const level: LevelContent = {
   level: 1,
   puzzle: {
-    reads: ['3, 6, 12, ?'],
-    items: [{ text: { text: '3,6,12,?', size: 40, at: [134.08, 353.4], tracking: 1.935, variants: [0, 0, 0, 0, 0, 0, 1, 0], fromRight: true } }],
+    reads: ['4, 9, 16, ?'],
+    items: [{ text: { text: '4,9,16,?', size: 40, at: [135.1, 353.4], tracking: 1.891, variants: [0, 0, 0, 0, 0, 0, 1, 0], fromRight: true } }],
     fill: '#CCCCCC',
   },
-  answer: '24',
-  reasoning: 'Each number is twice the one before: 3, 6, 12, so the next is 24.',
+  answer: '25',
+  reasoning:
+    'The squares in turn: 4 = 2², 9 = 3², 16 = 4², so the next is 5² = 25. The gaps agree: 5, 7, then 9 (each 2 more), ' +
+    'and 16 + 9 = 25. Doubling fails at once (4 × 2 is 8, not 9), and no other plain rule fits all three numbers.',
   hint: {
-    rows: ['×2'],
+    rows: ['n²'],
     card: {
       drawing: {
         fill: '#333333',
         items: [
-          { text: { text: '×2', size: 31, glyphs: [[189.8, 392.55], [207.4, 390.05]] } },
+          { text: { text: 'n²', size: 34, glyphs: [[189.1, 394.25], [208.1, 388.35]] } },
         ],
       },
       expect: {
@@ -28,29 +30,35 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['3×2=6', '6×2=12', '12×2=', '24'],
-    result: '24',
+    rows: ['2²=4', '3²=9', '4²=16', '5²=', '25'],
+    result: '25',
     card: {
       drawing: {
         fill: '#000000',
         items: [
-          { text: { text: '24', size: 23, colour: '#333333', fromRight: true, fit: { x: [231.9, 245.6], y: [422.5, 424.8] } } },
-          { text: { text: '12×2=', size: 23, fromRight: true, glyphs: [[143.6, 422.523], [157.3, 422.5], [175.5, 424.1286], [194, 422.5], [212.5, 424.11]] } },
-          { text: { text: '6×2=12', size: 23, fromRight: true, glyphs: [[144.8, 388.415], [162.5, 389.9286], [180.3, 388.3], [198, 389.91], [215.8, 388.323], [229.5, 388.3]] } },
-          { text: { text: '3×2=6', size: 23, fromRight: true, glyphs: [[142.7, 354.215], [160, 355.7286], [177.3, 354.1], [194, 355.71], [210.5, 354.215]] } },
+          { text: { text: '25', size: 26, tracking: 2, colour: '#333333', fromRight: true, at: [214.859, 419.74] } },
+          { text: { text: '5²=', size: 26, tracking: 2, fromRight: true, at: [168, 420] } },
+          { text: { text: '4²=16', size: 26, tracking: 2, fromRight: true, at: [168, 386] } },
+          { text: { text: '3²=9', size: 26, tracking: 2, fromRight: true, at: [168, 352] } },
+          { text: { text: '2²=4', size: 26, tracking: 2, fromRight: true, at: [168, 318] } },
         ],
       },
       expect: {
         shapes: 18,
         fills: { '#000000': 16, '#333333': 2 },
         rows: [
-          { y: [354.1, 356.4], count: 5 },
-          { y: [388.3, 390.6], count: 6 },
-          { y: [422.5, 424.8], count: 7 },
+          { y: [314.4, 319.8], count: 4 },
+          { y: [348.3, 353.7], count: 4 },
+          { y: [382.3, 387.7], count: 5 },
+          { y: [416.2, 421.6], count: 5 },
         ],
-        x: [142.7, 245.6],
-        points: [[231.9, 422.5], [245.6, 422.5]],
+        x: [168, 232.7],
+        points: [[168, 318], [168, 420], [214.9, 419.7], [232.7, 420]],
         answerRun: 2,
+        order: 'bottom-up',
+        notes:
+          'One row for each number of the puzzle and one for the answer, each the square that makes it: rows of 5, 6 and ' +
+          '7 glyphs cannot write the four squares whole.',
       },
     },
   },
@@ -66,7 +74,7 @@ const level: LevelContent = {
     distinctOutlines: 7,
     sharedOutlines: [[4, 6]],
     hintGlyphs: [2],
-    solutionGlyphs: [5, 6, 5, 2],
+    solutionGlyphs: [4, 4, 5, 3, 2],
   },
 };
 

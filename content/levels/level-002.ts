@@ -22,29 +22,26 @@ const level: LevelContent = {
     'right, (2 + 2) × 2, would give 8, which the usual order rules out.',
   hint: { sameAs: 95 },
   solution: {
-    rows: ['× then +', '2+2×2', '=', '6'],
+    rows: ['2+(2×2)=2+4=', '6'],
     result: '6',
     card: {
       drawing: {
         fill: '#000000',
         items: [
-          { text: { text: '6', size: 24, colour: '#333333', fromRight: true, fit: { x: [141.7, 141.7], y: [388.9, 389.8] } } },
-          { text: { text: '=', size: 24, fromRight: true, fit: { x: [120.1, 120.1], y: [389.8, 389.8] } } },
-          { text: { text: '2+2×2', size: 24, fromRight: true, fit: { x: [120.1, 196.1], y: [354.5, 355.4] } } },
-          { text: { text: '× then +', size: 26, fromRight: true, fit: { x: [139.4, 242.3], y: [320.1, 322.7] } } },
+          { text: { text: '6', size: 26, colour: '#333333', at: [302.266, 372.13] } },
+          { text: { text: '2+(2×2)=2+4=', size: 26, tracking: 2.5, fromRight: true, at: [97.667, 372] } },
         ],
       },
       expect: {
         shapes: 13,
         fills: { '#000000': 12, '#333333': 1 },
-        rows: [
-          { y: [320.1, 322.7], count: 6 },
-          { y: [354.5, 355.4], count: 5 },
-          { y: [388.9, 389.8], count: 2 },
-        ],
-        x: [120.1, 242.3],
-        points: [[139.4, 321.8], [120.1, 354.5], [120.1, 389.8], [141.7, 388.9]],
+        rows: [{ y: [372, 374.5], count: 13 }],
+        x: [97.7, 302.3],
+        points: [[97.7, 372], [302.3, 372.1]],
         answerRun: 1,
+        notes:
+          'The working is one line, the sum with its product bracketed and then added, ending on the answer: ' +
+          'as three rows it would leave a heading that names its operations and a bottom row "=6" that begins with "=".',
       },
     },
   },
@@ -59,7 +56,7 @@ const level: LevelContent = {
     extents: [100.6, 340.9, 303.6, 369.7],
     distinctOutlines: 5,
     sharedOutlines: [[2, 4, 6]],
-    solutionGlyphs: [6, 5, 1, 1],
+    solutionGlyphs: [12, 1],
   },
 };
 

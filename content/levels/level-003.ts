@@ -1,6 +1,6 @@
 import type { LevelContent } from '../schema';
 
-/** Level 3: a table of shapes worth numbers; the two overlapping rings are two of the circle. */
+/** Level 3: four rows of shapes worth numbers; the two overlapping rings are two of the circle. */
 const level: LevelContent = {
   level: 3,
   puzzle: {
@@ -67,22 +67,20 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['6÷2', '=3', '12÷2', '=6', '13−6', '=', '7'],
+    rows: ['15−6÷2=6+6', '13−6=', '7'],
     result: '7',
     card: {
       drawing: {
         fill: '#999999',
         stroke: { colour: '#999999', width: 0.5 },
         items: [
-          { text: { text: '7', size: 24, colour: '#333333', fromRight: true, glyphs: [[338.9, 410.7]] } },
-          { text: { text: '=', size: 24, fromRight: true, glyphs: [[317.9, 412.3]] } },
-          { text: { text: '13−6', size: 24, fromRight: true, glyphs: [[99.8, 410.7], [114.2, 410.796], [132.8, 412.3], [151.4, 410.796]] } },
-          { text: { text: '=6', size: 24, fromRight: true, glyphs: [[317.9, 369.8], [340.7, 369]] } },
-          { text: { text: '12÷2', size: 24, fromRight: true, glyphs: [[130, 369.024], [144.4, 369], [163, 369.8], [181.6, 369]] } },
-          { text: { text: '=3', size: 24, fromRight: true, glyphs: [[317.9, 326.96], [340.7, 325.4]] } },
-          { text: { text: '6÷2', size: 24, fromRight: true, glyphs: [[99.8, 325.52], [118.4, 327], [137, 325.4]] } },
-          { line: { kind: 'curve', at: [98.1, 368.9], start: [3, -12.9993], quads: [[-2.644, -14.4892, -7.7387, -11.7351], [-12.834, -8.981, -14.3953, -3.5965], [-15.9572, 1.7875, -13.0706, 6.6488], [-10.184, 11.5096, -4.54, 12.9993], [1.1039, 14.4892, 6.1987, 11.7351], [11.294, 8.981, 12.8553, 3.5965], [14.4173, -1.7875, 11.5306, -6.6488], [8.644, -11.5096, 3, -12.9993], [8.644, -14.4892, 13.7387, -11.7351], [18.834, -8.981, 20.3953, -3.5965], [21.9572, 1.7875, 19.0706, 6.6488], [16.184, 11.5096, 10.54, 12.9993], [4.896, 14.4892, -0.1987, 11.7351], [-5.294, 8.981, -6.8553, 3.5965], [-8.4173, -1.7875, -5.5306, -6.6488], [-2.644, -11.5096, 3, -12.9993]], closed: false, transform: [98.1, 368.9, 0.95, 0.95] } },
-          { line: { kind: 'circle', at: [286.6, 368.6], radius: 13, transform: [286.6, 368.6, 0.95, 0.95] } },
+          { text: { text: '7', size: 26, colour: '#333333', at: [208.006, 410.208] } },
+          { text: { text: '13−6=', size: 26, tracking: 2, fromRight: true, at: [120.734, 410] } },
+          // The two 6s of the rings are the two circles: a circle under each, with the plus between them.
+          { text: { text: '+', size: 22, mark: true, glyphs: [[260.828, 369]] } },
+          { line: { kind: 'circle', at: [278.571, 368.6], radius: 9, transform: [278.571, 368.6, 0.95, 0.95] } },
+          { line: { kind: 'circle', at: [243.371, 368.6], radius: 9, transform: [243.371, 368.6, 0.95, 0.95] } },
+          { text: { text: '15−6÷2=6+6', size: 26, tracking: 2, fromRight: true, at: [120.73, 335] } },
         ],
       },
       expect: {
@@ -91,15 +89,17 @@ const level: LevelContent = {
         strokes: [{ colour: '#999999', width: 0.5, count: 2 }],
         transforms: [{ scale: 0.95, count: 2 }],
         rows: [
-          { y: [325.4, 327], count: 5 },
-          { y: [369, 369.8], count: 6 },
-          { y: [410.7, 412.3], count: 6 },
+          { y: [335, 336.9], count: 10 },
+          { y: [410, 411.8], count: 6 },
         ],
-        x: [99.8, 340.7],
-        lines: [[98.1, 368.9], [286.6, 368.6]],
-        points: [[99.8, 325.4], [99.8, 410.7], [317.9, 326.97], [317.9, 369.8], [317.9, 412.3], [338.9, 410.7], [130, 369]],
+        x: [120.7, 278.6],
+        lines: [[243.4, 368.6], [278.6, 368.6]],
+        points: [[120.7, 335], [120.7, 410], [260.8, 369], [208, 410.2]],
         answerRun: 1,
-        notes: 'Each row works one shape at the left and gives its worth at the right: the square (6÷2), the two rings (drawn before the 12 they are worth, halved to one circle) and the triangle (13−6). The working starts at x 99.8 (the middle row after its rings) rather than on the table\'s columns at x 161.6 and 182.3-197.3.',
+        notes:
+          'Two rows: the rings are 15 less a square (6÷2), which is 6+6, one 6 for each circle, and the triangle is 13 less a ' +
+          'circle. Under 6+6 the two circles and a plus, a mark of the figure, show the rings as two circles. Three rows of ' +
+          '5, 6 and 6 glyphs could not write the rings\' 15 without leaving a fragment or a step.',
       },
     },
   },
@@ -115,7 +115,7 @@ const level: LevelContent = {
     distinctOutlines: 11,
     sharedOutlines: [[1, 3], [6, 7, 9, 10], [8, 11, 12], [13, 14], [17, 18, 19]],
     hintGlyphs: [2],
-    solutionGlyphs: [3, 2, 4, 2, 4, 1, 1],
+    solutionGlyphs: [10, 5, 1],
     notes: 'The open curve of the left column is two copies of the circle of row 3, overlapping, drawn in one stroke of 16 curves: the two circles of the riddle.',
   },
 };

@@ -38,27 +38,28 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['36×6=216', 'so 216−6=', '210'],
+    rows: ['6×6×6 is 216', '216−6=210'],
     result: '210',
     card: {
       drawing: {
         fill: '#000000',
         items: [
-          { text: { text: '210', size: 24, fromRight: true, glyphs: [[116.8, 387.1], [131.2, 387.124], [145.6, 387.22]] } },
-          { text: { text: 'so 216−6=', size: 24, fromRight: true, glyphs: [[116.8, 355.9], [130.2, 355.9], [155, 354.5], [169, 354.524], [183, 354.62], [204, 355.9], [225, 354.62], [246, 355.9]] } },
-          { text: { text: '36×6=216', size: 24, fromRight: true, glyphs: [[135.4, 322.22], [150, 322.22], [172, 323.7994], [194, 322.22], [216, 323.78], [240, 322.1], [254.4, 322.124], [268.8, 322.22]] } },
+          { text: { text: '216−6=210', size: 26, tracking: 1.5, fromRight: true, at: [131.597, 390] } },
+          { text: { text: '6×6×6 is 216', size: 26, tracking: 1.5, fromRight: true, at: [120.445, 350] } },
         ],
       },
       expect: {
         shapes: 19,
         fills: { '#000000': 19 },
         rows: [
-          { y: [322.1, 324.3], count: 8 },
-          { y: [354.5, 355.9], count: 8 },
-          { y: [387.1, 388], count: 3 },
+          { y: [349.9, 352.8], count: 10 },
+          { y: [390, 391.8], count: 9 },
         ],
-        x: [116.8, 268.8],
-        points: [[135.4, 322.2], [116.8, 355.9], [116.8, 387.1]],
+        x: [120.4, 279.6],
+        points: [[120.4, 350], [131.6, 390], [268.2, 390.1]],
+        notes:
+          'Two rows, the product first and then the subtraction, so the card ends on 210 in its own line: ' +
+          'rows of 8, 8 and 3 glyphs would end the second row on "=" and set the answer apart below it.',
       },
     },
   },
@@ -74,7 +75,7 @@ const level: LevelContent = {
     distinctOutlines: 6,
     sharedOutlines: [[2, 4, 6, 8]],
     hintGlyphs: [3],
-    solutionGlyphs: [8, 8, 3],
+    solutionGlyphs: [10, 9],
     notes: 'The two mid-height outlines are both a times sign, the second a variant outline of its own.',
   },
 };

@@ -30,7 +30,7 @@ const level: LevelContent = {
     { text: { text: ",", size: 36, glyphs: [[163, 330.896]], variant: 1 } },
     { text: { text: "9", size: 36, glyphs: [[147.5, 318.51]], variant: 1 } },
     { text: { text: "1", size: 36, glyphs: [[271.8, 265.166]], variant: 1 } },
-    { text: { text: "3", size: 36, glyphs: [[253.91, 265.31]], variant: 1 } },
+    { text: { text: "3", size: 36, glyphs: [[253.4, 265.31]], variant: 1 } },
     { text: { text: "=", size: 29, glyphs: [[229.25, 265.15]], variant: 2 } },
     { text: { text: "8", size: 36, glyphs: [[201.664, 265.31]] } },
     { text: { text: "1", size: 36, glyphs: [[181.036, 265.166]] } },
@@ -81,6 +81,7 @@ const level: LevelContent = {
     distinctOutlines: 19,
     sharedOutlines: [[3,26],[6,7,13,15,19],[12,20,27],[14,22,29],[17,24],[23,28]],
     solutionGlyphs: [8, 7, 8, 8],
+    notes: 'The 3 of 31 is moved 0.5 left, so that it clears the 1 by 2 units of ink; the row still ends at x 279.9.',
   },
 };
 

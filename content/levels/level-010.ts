@@ -39,7 +39,7 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['÷ × first:', '9−8÷4×3', '2', '9−(2×3)', 'so 9−6', '=3'],
+    rows: ['first 8÷4', '9−8÷4×3', '2', '9−(2×3)', 'so 9−6=3'],
     result: '3',
     card: {
       drawing: {
@@ -47,12 +47,11 @@ const level: LevelContent = {
         stroke: { colour: '#666666', width: 0.5, caps: 'square' },
         items: [
           { line: { kind: 'lines', at: [173.975, 350.75], segments: [[-24, 0, 24, 0]] } },
-          { text: { text: '=3', size: 24, fromRight: true, fit: { x: [121, 139], y: [460.1, 460.9] } } },
-          { text: { text: 'so 9−6', size: 24, fromRight: true, fit: { x: [121, 192], y: [429.1, 430.3] } } },
-          { text: { text: '9−(2×3)', size: 24, fromRight: true, fit: { x: [121, 212], y: [398, 400.3] } } },
+          { text: { text: 'so 9−6=3', size: 24, tracking: 2, fromRight: true, at: [121, 432.6] } },
+          { text: { text: '9−(2×3)', size: 24, tracking: 2, fromRight: true, at: [121, 398] } },
           { text: { text: '2', size: 24, fromRight: true, glyphs: [[173.1, 365.625]] } },
           { text: { text: '9−8÷4×3', size: 24, fromRight: true, glyphs: [[121, 336.1], [138.8453, 338.3], [156.5587, 336.1], [174.272, 336.9], [192.2013, 336.1], [209.7087, 338.3], [227.2, 336.1]] } },
-          { text: { text: '÷ × first:', size: 24, fromRight: true, fit: { x: [138.2, 261.1], y: [305.1, 307.3] } } },
+          { text: { text: 'first 8÷4', size: 24, tracking: 2, fromRight: true, at: [121, 305.1] } },
         ],
       },
       expect: {
@@ -60,17 +59,19 @@ const level: LevelContent = {
         fills: { '#333333': 30 },
         strokes: [{ colour: '#666666', width: 0.5, caps: 'square', count: 1 }],
         rows: [
-          { y: [305.1, 307.3], count: 8 },
+          { y: [304.9, 307.8], count: 8 },
           { y: [336.1, 338.3], count: 7 },
           { y: 365.6, count: 1 },
           { y: [398, 400.3], count: 7 },
-          { y: [429.1, 430.3], count: 5 },
-          { y: [460.1, 460.9], count: 2 },
+          { y: [430, 432.6], count: 7 },
         ],
-        x: [121, 261.1],
+        x: [121, 227.2],
         lines: [[173.975, 350.75]],
-        points: [[174.2, 336.125], [173.1, 365.625], [121, 336.1], [121, 398], [121, 430.3], [121, 460.1]],
-        notes: 'The line is the first outline, on top: it underlines 8÷4 with the 2 it makes beneath.',
+        points: [[174.2, 336.125], [173.1, 365.625], [121, 336.1], [121, 398], [121, 432.6], [121, 305.1]],
+        notes:
+          'The line is the first outline, on top: it underlines 8÷4 with the 2 it makes beneath. The heading says which ' +
+          'step comes first in words and numbers, and the last row is one statement, so 9−6=3, in place of a heading ' +
+          'that began with ÷ and a row "=3" on its own.',
       },
     },
   },
@@ -85,8 +86,7 @@ const level: LevelContent = {
     extents: [92.0, 334.3, 321.8, 362.4],
     distinctOutlines: 9,
     hintGlyphs: [3],
-    solutionGlyphs: [8, 7, 1, 7, 5, 2],
-    notes: 'The solution card sets its second to fourth rows as one statement, the "=" alone in the third.',
+    solutionGlyphs: [8, 7, 1, 7, 7],
   },
 };
 

@@ -37,31 +37,33 @@ const level: LevelContent = {
     ],
   },
   answer: '2640',
-  reasoning: "Each full row adds up to 12 (4+2+3+3, 6+2+2+2, 0+2+3+7), and so must each column: the missing digits are 12−10 = 2, 12−6 = 6, 12−8 = 4 and 12−12 = 0, which read 2640 (and that row adds up to 12 as well).",
+  reasoning:
+    "Each full row adds up to 12 (4+2+3+3, 6+2+2+2, 0+2+3+7), and so must each column: the missing digits are 12−10 = 2, " +
+    "12−6 = 6, 12−8 = 4 and 12−12 = 0, which read 2640 (and that row adds up to 12 as well). The rows alone leave the " +
+    "missing row open (3333 or 1236 would add up to 12 too), so only the columns fix it, and they fix every digit. The " +
+    "diagonals (4+2+3 and 3+2+2) would fix only its corners, as 5 and 3, which break both the columns and the row's 12; " +
+    "the rows read as numbers (4233, 6222, 237) follow no rule.",
   hint: { sameAs: 52 },
   solution: {
-    rows: ['4+', '6+', '0+2=', '12', '4233', '6222', '0237', '2640'],
+    rows: ['4+6+0+2=12', '4233', '6222', '0237', '2640'],
     result: '2640',
     card: {
       drawing: {
         fill: '#999999',
         stroke: { colour: '#999999', width: 0.5 },
         items: [
-          // The missing row, under each column's line: what each column still needs to make 12.
+          // The missing row: what each column still needs to make 12.
           { text: { text: '2640', size: 24, colour: '#333333', fromRight: true, glyphs: [[108, 464.15], [168.5, 464.15], [230.2, 464.15], [292, 464.15]] } },
           { text: { text: '0237', size: 24, fromRight: true, glyphs: [[108, 420.85], [168.5, 420.85], [230.2, 420.85], [292, 420.85]] } },
           { text: { text: '6222', size: 24, fromRight: true, glyphs: [[108, 377.45], [168.5, 377.45], [230.2, 377.45], [292, 377.45]] } },
           { text: { text: '4233', size: 24, fromRight: true, glyphs: [[108, 334.05], [168.5, 334.05], [230.2, 334.05], [292, 334.05]] } },
-          // The first column worked out, one group over each column.
-          { text: { text: '12', size: 24, fromRight: true, fit: { x: [282.5, 296.9], y: [296.2, 297.5] } } },
-          { text: { text: '0+2=', size: 24, fromRight: true, fit: { x: [208.6, 251.8], y: [296.2, 297.5] } } },
-          { text: { text: '6+', size: 24, fromRight: true, fit: { x: [161, 175.4], y: [296.2, 297.5] } } },
-          { text: { text: '4+', size: 24, fromRight: true, fit: { x: [101.6, 116], y: [296.2, 297.5] } } },
-          // One line per column, drawn as the rule above the column's missing digit.
-          { line: { kind: 'lines', at: [292.1, 399.375], segments: [[-13, 43.1, 13, 43.1]] } },
-          { line: { kind: 'lines', at: [230.8, 399.375], segments: [[-13, 43.1, 13, 43.1]] } },
-          { line: { kind: 'lines', at: [169.35, 399.375], segments: [[-13, 43.1, 13, 43.1]] } },
-          { line: { kind: 'lines', at: [107.975, 399.375], segments: [[-13, 43.1, 13, 43.1]] } },
+          // The first column worked out: what it holds and the digit it still needs make 12.
+          { text: { text: '4+6+0+2=12', size: 24, tracking: 1.5, fromRight: true, at: [102.2, 296.2] } },
+          // Each found digit underlined, the line beneath it and nothing below: no sum is drawn.
+          { line: { kind: 'lines', at: [292.1, 434.9], segments: [[-13, 43.1, 13, 43.1]] } },
+          { line: { kind: 'lines', at: [230.8, 434.9], segments: [[-13, 43.1, 13, 43.1]] } },
+          { line: { kind: 'lines', at: [169.35, 434.9], segments: [[-13, 43.1, 13, 43.1]] } },
+          { line: { kind: 'lines', at: [107.975, 434.9], segments: [[-13, 43.1, 13, 43.1]] } },
         ],
       },
       expect: {
@@ -75,11 +77,15 @@ const level: LevelContent = {
           { y: [420.8, 420.9], count: 4 },
           { y: [464.1, 464.2], count: 4 },
         ],
-        x: [101.6, 296.9],
-        lines: [[107.975, 399.375], [169.35, 399.375], [230.8, 399.375], [292.1, 399.375]],
+        x: [102.2, 292],
+        lines: [[107.975, 434.9], [169.35, 434.9], [230.8, 434.9], [292.1, 434.9]],
         answerRun: 4,
         sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup52'] }],
-        notes: 'Each line is placed at y 399.375 as the table gives, with its stroke drawn 43.1 lower, under the column of known digits and over the missing one, so each column reads as a sum to 12. Card 52 copies these four line items.',
+        notes:
+          'The first column is worked out above the grid as one statement, 4+6+0+2=12, in place of four groups that ' +
+          'read as fragments. Each line is placed at y 434.9 with its stroke drawn 43.1 lower, under the found digit of its ' +
+          'column: an underline, where a bar between the known digits and the found one would state a sum (4+6+0 = 2) ' +
+          'the card does not mean. Card 52 draws the same four line outlines.',
       },
     },
   },
@@ -94,7 +100,7 @@ const level: LevelContent = {
     extents: [64.2, 212.3, 339.6, 487.7],
     distinctOutlines: 11,
     sharedOutlines: [[0, 1, 2, 3], [6, 8, 9, 10, 14], [5, 12, 13], [17, 18, 19, 20], [22, 23, 24, 25]],
-    solutionGlyphs: [2, 2, 4, 2, 4, 4, 4, 4],
+    solutionGlyphs: [10, 4, 4, 4, 4],
     notes: 'The bottom line and the right line are drawn the other way round, outlines of their own.',
   },
 };

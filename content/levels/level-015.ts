@@ -40,32 +40,35 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['(3²−2³)¹¹=', '(9−8)¹¹=1', 'as 1¹¹', '=', '1'],
+    rows: ['(3²−2³)¹¹', '3²=9', '2³=8', '(9−8)¹¹=', '1'],
     result: '1',
     card: {
       drawing: {
         fill: '#000000',
         items: [
-          { text: { text: '1', size: 26, colour: '#333333', fromRight: true, glyphs: [[140.125, 434.05]] } },
-          { text: { text: '=', size: 26, fromRight: true, glyphs: [[120.125, 435]] } },
-          { text: { text: 'as 1¹¹', size: 26, fromRight: true, glyphs: [[122, 397.226], [137.7802, 397.226], [163.6636, 394.314], [178.0968, 390.7], [190, 390.7]] } },
-          { text: { text: '(9−8)¹¹=1', size: 26, fromRight: true, glyphs: [[122, 358.945], [134.3968, 356.618], [150.8955, 358.321], [167.2513, 356.618], [179.789, 358.944], [191.1828, 352.75], [201.8185, 352.75], [214.9422, 359.9], [232, 356.514]] } },
-          { text: { text: '(3²−2³)¹¹=', size: 26, fromRight: true, glyphs: [[122, 320.945], [135.7666, 318.618], [151.0081, 314.7], [165.9017, 320.321], [183.8742, 318.488], [198.5338, 314.7], [209.8013, 320.944], [222.6519, 314.65], [234.7444, 314.65], [249.325, 321.9]] } },
+          { text: { text: '1', size: 26, colour: '#333333', fromRight: true, at: [256.377, 397.569] } },
+          { text: { text: '(9−8)¹¹=', size: 26, tracking: 1.5, fromRight: true, at: [140.423, 400] } },
+          { text: { text: '2³=8', size: 26, tracking: 1.5, fromRight: true, at: [222.157, 360] } },
+          { text: { text: '3²=9', size: 26, tracking: 1.5, fromRight: true, at: [132.133, 360] } },
+          { text: { text: '(3²−2³)¹¹', size: 26, tracking: 1.5, fromRight: true, at: [145.928, 320] } },
         ],
       },
       expect: {
         shapes: 26,
         fills: { '#000000': 25, '#333333': 1 },
         rows: [
-          { y: [314.65, 322.2], count: 10 },
-          { y: [352.75, 360.2], count: 9 },
-          { y: [390.7, 397], count: 5 },
-          { y: [434.05, 435], count: 2 },
+          { y: [314, 320], count: 9 },
+          { y: [356.3, 361.8], count: 8 },
+          { y: [394, 400], count: 9 },
         ],
-        x: [120.125, 249.325],
-        points: [[120.125, 435], [140.125, 434.05]],
+        x: [132.1, 267.6],
+        points: [[145.9, 320], [140.4, 400], [256.4, 397.6]],
         answerRun: 1,
         order: 'bottom-up',
+        notes:
+          'Three rows: the sum as the puzzle sets it, its two powers worked side by side (3²=9 and 2³=8, two labels on one ' +
+          'line), and the bracket they leave, ending on the answer. Rows of 10, 9, 5 and 2 glyphs would end the first row on ' +
+          '"=" and leave "=1" alone at the bottom.',
       },
     },
   },
@@ -81,7 +84,7 @@ const level: LevelContent = {
     distinctOutlines: 10,
     sharedOutlines: [[2, 3]],
     hintGlyphs: [4],
-    solutionGlyphs: [10, 9, 5, 1, 1],
+    solutionGlyphs: [9, 4, 4, 8, 1],
     notes: 'The exponents are drawn larger than the font sets superscripts (sizes 37.3 and 36.8, 15 to 16 units high), so they read on a phone.',
   },
 };

@@ -43,32 +43,34 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['5²+0⁷/30⁹−0⁴ is', '25+(0)−(0)', 'so 25+0−0', '=', '25'],
+    rows: ['5²+0⁷/30⁹−0⁴', '5²=25', '0⁷=0⁴=0', 'so 25+0−0=', '25'],
     result: '25',
     card: {
       drawing: {
         fill: '#000000',
         items: [
-          { text: { text: '25', size: 22, colour: '#333333', fromRight: true, glyphs: [[112.4992, 424.05], [125.7, 424.05]] } },
-          { text: { text: '=', size: 22, fromRight: true, glyphs: [[90.925, 425]] } },
-          { text: { text: 'so 25+0−0', size: 22, fromRight: true, fit: { x: [100, 212], y: [386.05, 387.5] } } },
-          { text: { text: '25+(0)−(0)', size: 22, fromRight: true, fit: { x: [100, 205], y: [348.1, 349.55] } } },
-          { text: { text: '5²+0⁷/30⁹−0⁴ is', size: 22, fromRight: true, glyphs: [[90.925, 309.456], [106.4587, 304.65], [122.2144, 310.853], [140.4401, 309.346], [156.2899, 304.75], [168.8946, 309.527], [183.7693, 309.346], [202.189, 309.346], [217.9397, 304.85], [233.8004, 310.787], [252.0261, 309.346], [267.9419, 304.7], [290.8193, 309.247], [304.075, 311.722]] } },
+          { text: { text: '25', size: 24, tracking: 1.5, colour: '#333333', fromRight: true, at: [266.139, 392.288] } },
+          { text: { text: 'so 25+0−0=', size: 24, tracking: 1.5, fromRight: true, at: [116.858, 395] } },
+          { text: { text: '0⁷=0⁴=0', size: 24, tracking: 1.5, fromRight: true, at: [212.58, 355] } },
+          { text: { text: '5²=25', size: 24, tracking: 1.5, fromRight: true, at: [115.857, 355] } },
+          { text: { text: '5²+0⁷/30⁹−0⁴', size: 24, tracking: 1.5, fromRight: true, at: [126.216, 315] } },
         ],
       },
       expect: {
         shapes: 35,
         fills: { '#000000': 33, '#333333': 2 },
         rows: [
-          { y: [304.65, 312.2], count: 14 },
-          { y: [348.1, 349.55], count: 10 },
-          { y: [386.05, 387.5], count: 8 },
-          { y: [424.05, 425], count: 3 },
+          { y: [311.4, 316.5], count: 12 },
+          { y: [351.4, 356.6], count: 12 },
+          { y: [392.3, 395], count: 11 },
         ],
-        x: [90.925, 304.075],
-        points: [[90.925, 425], [112.4992, 424.05], [125.7, 424.05]],
+        x: [115.9, 297.4],
+        points: [[126.2, 315], [115.9, 355], [116.9, 395], [266.1, 392.3], [282.2, 392.5]],
         answerRun: 2,
         order: 'bottom-up',
+        notes:
+          'Three rows: the sum as the puzzle sets it, its powers worked on one line (5²=25 and 0⁷=0⁴=0, two labels), and ' +
+          'the sum they leave, ending on the answer. Rows of 14, 10, 8 and 3 glyphs would leave "=25" alone at the bottom.',
       },
     },
   },
@@ -84,7 +86,7 @@ const level: LevelContent = {
     distinctOutlines: 12,
     sharedOutlines: [[3, 6, 10]],
     hintGlyphs: [4],
-    solutionGlyphs: [14, 10, 8, 1, 2],
+    solutionGlyphs: [12, 5, 7, 9, 2],
   },
 };
 

@@ -15,7 +15,7 @@ const level: LevelContent = {
     { text: { text: "9", size: 33, glyphs: [[298.6, 314.15]] } },
     { text: { text: "4", size: 33, glyphs: [[331.2, 239.35]] } },
     { text: { text: "4", size: 33, glyphs: [[257.3, 239.366]], variant: 1 } },
-    { text: { text: "1", size: 33, glyphs: [[242.4, 239.234]] } },
+    { text: { text: "1", size: 33, glyphs: [[240.6, 239.234]] } },
     { line: { kind: 'polygon', at: [297.85, 274.75], points: [[-23.95, -22.35], [23.95, -22.35], [0, 22.35]], closed: true } },
     { text: { text: "2", size: 33, glyphs: [[111.55, 314.15]] } },
     { text: { text: "3", size: 33, glyphs: [[146.15, 239.35]] } },
@@ -78,6 +78,7 @@ const level: LevelContent = {
     distinctOutlines: 10,
     sharedOutlines: [[1, 7, 11], [8, 12]],
     solutionGlyphs: [3, 8, 2, 7, 2, 9],
+    notes: 'The 1 of 14 stands 1.8 further left than the corner group\'s expected begin (x 233.1, not 234.9), so that it clears the 4 by 2 units of ink; the group still ends at x 266.4.',
   },
 };
 
