@@ -53,23 +53,24 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ["5²=5×5=25,", "2×2×2×2×2=", "32 and 6²=36", "hence 4²=16"],
+    rows: ["5²=5×5=25", "2⁵=2×2×2×2×2=32", "6²=6×6=36", "so 4²=16"],
     result: "16",
     card: {
       drawing: {
         fill: "#333333",
         items: [
-          { text: { text: "5²=5×5=25,", size: 28, fit: { x: [108, 267.587], y: 303.843 } } },
-          { text: { text: "2×2×2×2×2=", size: 28, fit: { x: [108, 278.899], y: 344.011 } } },
-          { text: { text: "32 and 6²=36", size: 28, fit: { x: [108, 291], y: 376.624 } } },
-          { text: { text: "hence 4²=16", size: 28, fit: { x: [108, 275.357], y: 412.019 } } },
+          { text: { text: "5²=5×5=25", size: 26, tracking: 0.5, at: [90, 309] } },
+          { text: { text: "2⁵=2×2×2×2×2=32", size: 26, tracking: 0.5, at: [90, 344.5] } },
+          { text: { text: "6²=6×6=36", size: 26, tracking: 0.5, at: [90, 381] } },
+          { text: { text: "so 4²=16", size: 26, tracking: 0.5, at: [90, 419.5] } },
         ],
       },
       expect: {
         shapes: 40,
         fills: { "#333333": 40 },
-        rows: [{ y: 309, count: 10 }, { y: 345, count: 10 }, { y: 381, count: 10 }, { y: 417, count: 10 }],
-        x: [108, 291],
+        rows: [{ y: 309, count: 9 }, { y: 345, count: 15 }, { y: 381, count: 9 }, { y: 417, count: 7 }],
+        x: [90, 309.7],
+        notes: "Each row raises the grid row's left number to the power of its right one and works it out: 5²=5×5=25, 2⁵ written out as five 2s, 6²=6×6=36, and the last row gives 4²=16. The rows hold 9, 15, 9 and 7 glyphs where the expected rows give 10 each: 2⁵ needs its five factors in one statement, which the even split would cut after its \"=\".",
       },
     },
   },
