@@ -13,7 +13,7 @@ const level: LevelContent = {
       { line: { kind: 'rect', at: [306.9, 265.85], size: [44.2, 41.7], reverse: true } },
       { text: { text: '3', size: 32, glyphs: [[74.3, 231.31]] } },
       { text: { text: '9', size: 32, variant: 1, glyphs: [[143.3, 231.31]] } },
-      { text: { text: '15', size: 32, variants: [1, 1], fromRight: true, glyphs: [[58.2, 301.282], [75.384, 301.57]] } },
+      { text: { text: '15', size: 32, variants: [1, 1], fromRight: true, glyphs: [[58.2, 301.282], [77.004, 301.57]] } },
       { text: { text: '21', size: 32, variants: [1, 2], fromRight: true, glyphs: [[133.767, 301.25], [153.634, 301.282]] } },
       { line: { kind: 'rect', at: [108.8, 265.85], size: [44.2, 41.7] } },
       { text: { text: '12', size: 32, variants: [3, 2], fromRight: true, glyphs: [[163.634, 380.182], [182.166, 380.15]] } },
@@ -70,7 +70,7 @@ const level: LevelContent = {
         points: [[90, 279], [144, 279], [251, 279], [262, 279], [318, 279], [80, 332], [93, 332], [139, 332], [153, 332], [258, 332], [318, 332]],
         distinct: { lines: 3 },
         sharesWith: [{ shapes: [5, 22], symbols: ['SolutionRewardPopup47'] }],
-        notes: 'Three-block figure with card 47\'s frames: the upper-left frame is that card\'s upper-left outline, the lower one its reversed outline; the upper-right frame is the same rectangle drawn from another corner, a text of its own. Every frame keeps its four corners where the puzzle has them and holds what each pair of facing corners adds up to (24, 17, 26); the last row names the ?: 12 and ? make 26 as 9 and 17 do, so ? is 14. Writing every sum out (3+21=24, 9+15=24, ...) would take 36 glyphs beside the corners where the card has 29, so the frames carry the sums. The rows hold 5, 4, 6, 3, 2, 3 and 6 glyphs where the expected rows give 5, 6, 7 and 11: the lower block keeps its corners whole (12 and 9 above, 17 and ? below) rather than the fragments 12+?, =26, 9+17 and =26 so 14, and the sums and the last row stand in rows of their own.',
+        notes: 'Three-block figure with card 47\'s frames: the upper-left frame is that card\'s upper-left outline, the lower one its reversed outline; the upper-right frame is the same rectangle drawn from another corner, a text of its own. Every frame keeps its four corners where the puzzle has them and holds what each pair of facing corners adds up to (24, 17, 26); the last row names the ?: 12 and ? make 26 as 9 and 17 do, so ? is 14. Writing every sum out beside the corners (3+21=24, 9+15=24, ... 26−12=14) would take 57 glyphs where the card has 29, so the frames carry the sums. The rows hold 5, 4, 6, 3, 2, 3 and 6 glyphs where the expected rows give 5, 6, 7 and 11: the lower block keeps its corners whole (12 and 9 above, 17 and ? below) rather than the fragments 12+?, =26, 9+17 and =26 so 14, and the sums and the last row stand in rows of their own.',
       },
     },
   },
@@ -86,6 +86,7 @@ const level: LevelContent = {
     distinctOutlines: 18,
     sharedOutlines: [[0, 18], [12, 19]],
     solutionGlyphs: [5, 2, 2, 6, 3, 2, 3, 6],
+    notes: 'The 15 at the lower left is set at the font\'s own spacing, its 1 on the picture\'s left edge and its 5 1.6 units further right.',
   },
 };
 
