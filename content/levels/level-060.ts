@@ -12,8 +12,8 @@ const level: LevelContent = {
     { text: { text: "2", size: 30, glyphs: [[289.2, 270.35]] } },
     { text: { text: "3", size: 30, glyphs: [[315.97, 338.28]] } },
     { text: { text: "?", size: 30, glyphs: [[282.675, 417.83]] } },
-    { text: { text: "1", size: 30, glyphs: [[213, 444.13]] } },
-    { text: { text: "1", size: 30, glyphs: [[197.9, 444.13]] } },
+    { text: { text: "1", size: 30, glyphs: [[213.3, 444.13]] } },
+    { text: { text: "1", size: 30, glyphs: [[197.6, 444.13]] } },
     { text: { text: "8", size: 30, glyphs: [[134.95, 417.9]] } },
     { text: { text: "1", size: 30, glyphs: [[118.75, 417.78]] } },
     { text: { text: "7", size: 30, glyphs: [[108.4, 338.57]] } },
@@ -95,6 +95,7 @@ const level: LevelContent = {
     bounds: [77.3, 211.1, 248.6, 256.3],
     placements: { rows: [[233.75, 233.75, 1], [270.3, 270.5, 3], [338.3, 338.6, 3], [417.7, 418.1, 3], [444.25, 444.25, 2]], x: [89.2, 316.0] },
     distinctOutlines: 8,
+    notes: "The two digits of 11 stand 0.6 further apart than at first, about their middle, so that they keep 2 units of ink between them.",
   },
 };
 
