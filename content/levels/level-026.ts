@@ -26,22 +26,25 @@ const level: LevelContent = {
   reasoning: "Opposite numbers add up to 14: 12+2, 10+4, 3+11, so ?+3=14 and ? is 11.",
   hint: { sameAs: 92 },
   solution: {
-    rows: ["12+2", "=14", "11+", "3=14", "3", "10", "4", "?", "14−3=11"],
+    rows: ["12", "10", "3", "2", "4", "11", "3", "11+3=14", "?=14−3=11"],
     result: "11",
     card: {
       drawing: {
         fill: "#333333",
         stroke: { colour: "#666666", width: 0.1 },
         items: [
-          { text: { text: "12+2", size: 22, glyphs: [[173, 269.612], [186.027, 269.59], [199.379, 271.207], [213, 269.59]] } },
-          { text: { text: "=14", size: 22, glyphs: [[181, 431.983], [194.495, 430.465], [207, 430.553]] } },
-          { text: { text: "11+", size: 22, glyphs: [[90, 349.468], [103.797, 349.468], [117, 351.063]] } },
-          { text: { text: "3=14", size: 22, glyphs: [[268, 349.665], [282.063, 351.095], [296.527, 349.577], [310, 349.665]] } },
-          { text: { text: "3", size: 22, glyphs: [[135, 298]] } },
-          { text: { text: "10", size: 22, glyphs: [[249, 297.956], [264, 298.044]] } },
+          // The puzzle's numbers at their points of the octagon; the ? is worked in the last row.
+          { text: { text: "12", size: 22, fit: { x: [187.18, 199.92], y: 270 } } },
+          { text: { text: "10", size: 22, fit: { x: [249.35, 261.95], y: 298 } } },
+          { text: { text: "3", size: 22, glyphs: [[266, 350]] } },
+          { text: { text: "2", size: 22, glyphs: [[193.8, 431]] } },
           { text: { text: "4", size: 22, glyphs: [[135, 411]] } },
-          { text: { text: "?", size: 22, glyphs: [[253, 411]] } },
-          { text: { text: "14−3=11", size: 26, fit: { x: [140, 246], y: 474.456 } } },
+          { text: { text: "11", size: 22, fit: { x: [103.4, 116.6], y: 350 } } },
+          { text: { text: "3", size: 22, glyphs: [[135, 298]] } },
+          // Across the octagon, the pair on its left and right points adds up to 14.
+          { text: { text: "11+3=14", size: 18, fit: { x: [161.16, 225.64], y: 350 } } },
+          // Under it, the ? from the 3 opposite it.
+          { text: { text: "?=14−3=11", size: 22, fit: { x: [141.34, 246.1], y: 475 } } },
           { line: { kind: "polygon", at: [193.775, 351], points: [[-22.8, -55], [22.8, -55], [55, -22.8], [55, 22.8], [22.8, 55], [-22.8, 55], [-55, 22.8], [-55, -22.8]], closed: true } },
         ],
       },
@@ -49,12 +52,19 @@ const level: LevelContent = {
         shapes: 27,
         fills: { "#333333": 26 },
         strokes: [{ colour: "#666666", width: 0.1, count: 1 }],
-        rows: [{ y: 270, count: 4, x: [173, 213] }, { y: 298, count: 3, x: [135, 264] }, { y: 350, count: 7, x: [90, 310] }, { y: 411, count: 2, x: [135, 253] }, { y: 431, count: 3, x: [181, 207] }, { y: 475, count: 7, x: [140, 246] }],
-        x: [90, 310],
+        rows: [
+          { y: 270, count: 2, x: [187.18, 199.92] },
+          { y: 298, count: 3, x: [135, 261.95] },
+          { y: [350, 351.3], count: 10, x: [103.4, 266] },
+          { y: 411, count: 1, x: [135, 135] },
+          { y: 431, count: 1, x: [193.8, 193.8] },
+          { y: [475, 476.5], count: 9, x: [141.34, 246.1] },
+        ],
+        x: [103.4, 266],
         lines: [[194, 351]],
         sharesWith: [{ shapes: "lines", symbols: ["SolutionRewardPopup60", "SolutionRewardPopup88"] }],
-        points: [[135, 298], [249, 298], [264, 298], [90, 350], [268, 350], [310, 350], [135, 411], [253, 411]],
-        notes: "The octagon is the thin grey line that cards 60 and 88 draw at their own places (copy the line item). Each number stands at its point of the octagon as in the puzzle; the pairs opposite each other are written across it (12+2 over =14, 11+ beside 3=14), and the row under the figure works the missing point.",
+        points: [[135, 298], [266, 350], [135, 411], [193.8, 431]],
+        notes: "The octagon is the thin grey line that cards 60 and 88 draw at their own places (copy the line item). The puzzle's numbers stand at their points as the puzzle has them, all but the ?, which the last row names and works from the 3 opposite it (?=14−3=11). Inside the octagon, between the 11 and the 3 it joins, 11+3=14 shows the rule on one pair. The glyphs fall in rows of 2, 3, 10, 1, 1 and 9 (the expected rows held 4, 3, 7, 2, 3 and 7), since a sum split between a pair's two ends left fragments (\"11+\", \"=14\"); the outline, fill and line totals are kept.",
       },
     },
   },
@@ -69,7 +79,7 @@ const level: LevelContent = {
     extents: [100.2, 232.1, 306.4, 446.5],
     distinctOutlines: 10,
     sharedOutlines: [[1, 9], [3, 4]],
-    notes: "Solution card 26 sets its glyphs round the figure (groups of 4, 3, 7, 2, 3 and 7); the wording is in plain rows. The font's digits are wider than the glyph groups were sized for, so each group keeps the font's own spacing and stands centred on its place, the outermost ones holding the picture's edges; shapes 3-4 and 6 reach up to 5.6 units past their places. The two digits of 11 stand 0.6 further apart than at first, about their middle, and the 2 of 12 stands 0.1 further right, so that every two glyphs keep 2 units of ink between them.",
+    notes: "Solution card 26 sets the puzzle's numbers round the figure, one pair's sum inside it and the ? worked below it; the wording is in plain rows. The font's digits are wider than the glyph groups were sized for, so each group keeps the font's own spacing and stands centred on its place, the outermost ones holding the picture's edges; shapes 3-4 and 6 reach up to 5.6 units past their places. The two digits of 11 stand 0.6 further apart than at first, about their middle, and the 2 of 12 stands 0.1 further right, so that every two glyphs keep 2 units of ink between them.",
   },
 };
 
