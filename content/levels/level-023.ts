@@ -37,20 +37,24 @@ const level: LevelContent = {
   reasoning: "In each row the right cell is the square of the difference of the other two: (83−77)²=36, (9−5)²=16, so (79−77)²=4.",
   hint: { sameAs: 89 },
   solution: {
-    rows: ['6² is 36', '4² is 16', '79 77 2²', '2²=', '4'],
+    rows: ['79−77', '?', '9−5', '16', '83−77', '36', '2²=', '4'],
     result: '4',
     card: {
       drawing: {
         fill: '#999999',
         stroke: { colour: '#999999', width: 0.5 },
         items: [
-          // Below the grid: the top row's square worked out, the answer last.
-          { text: { text: '4', size: 20, colour: '#333333', glyphs: [[223.1, 447.3]] } },
-          { text: { text: '2²=', size: 20, fromRight: true, glyphs: [[185.6, 447.3], [197.1, 442.3], [210.1, 447.8]] } },
-          // The grid, from its lowest row up: the puzzle's top row with its difference squared, then the two squares it shows.
-          { text: { text: '79 77 2²', size: 20, fromRight: true, glyphs: [[145.8, 400.7], [158.1, 400.7], [193.75, 400.7], [206.05, 400.7], [249.2, 400.7], [260.7, 395.6]] } },
-          { text: { text: '4² is 16', size: 20, fromRight: true, glyphs: [[145.8, 350.1], [157.3, 345.1], [195.9, 350.1], [204, 351.1], [248.4, 350.1], [260.7, 350.1]] } },
-          { text: { text: '6² is 36', size: 20, fromRight: true, glyphs: [[145.8, 301.5], [157.3, 296.5], [195.9, 301.5], [204, 302.4], [248.4, 301.5], [260.7, 301.5]] } },
+          // Below the grid: the top row's difference squared, the answer last.
+          { text: { text: '4', size: 22, colour: '#333333', glyphs: [[217.11, 447.1]] } },
+          { text: { text: '2²=', size: 22, fromRight: true, fit: { x: [182.29, 203.72], y: 443.96 } } },
+          // The grid, rows as the puzzle has them, from the lowest up, each right to left: the left cell takes
+          // the middle number from the left one, and the right cell holds the puzzle's number, its square.
+          { text: { text: '36', size: 18, fromRight: true, fit: { x: [243.92, 254.98], y: 401 } } },
+          { text: { text: '83−77', size: 14.5, fromRight: true, fit: { x: [132.26, 168.44], y: 401 } } },
+          { text: { text: '16', size: 18, fromRight: true, fit: { x: [244.04, 254.46], y: 351.3 } } },
+          { text: { text: '9−5', size: 14.5, fromRight: true, fit: { x: [141.15, 159.55], y: 351.3 } } },
+          { text: { text: '?', size: 18, glyphs: [[249.5, 301.6]] } },
+          { text: { text: '79−77', size: 14.5, fromRight: true, fit: { x: [132.2, 168.4], y: 301.6 } } },
           // Rows of the grid from the lowest up, then its columns from the right.
           { line: { kind: 'lines', at: [199.825, 425.55], segments: [[-74.275, 0, 74.425, 0]] } },
           { line: { kind: 'lines', at: [200, 376], segments: [[-74.45, 0, 74.25, 0]] } },
@@ -67,17 +71,17 @@ const level: LevelContent = {
         fills: { '#999999': 21, '#333333': 1 },
         strokes: [{ colour: '#999999', width: 0.5, count: 8 }],
         rows: [
-          { y: [296.5, 301.5], count: 6 },
-          { y: [345.1, 351.1], count: 6 },
-          { y: [395.6, 400.7], count: 6 },
-          { y: [442.3, 447.8], count: 4 },
+          { y: [301.6, 302.6], count: 6, x: [132.2, 249.5] },
+          { y: [351.3, 352.3], count: 5, x: [141.15, 254.46] },
+          { y: [401, 402], count: 7, x: [132.26, 254.98] },
+          { y: [443.96, 448.5], count: 4, x: [182.29, 217.11] },
         ],
-        x: [145.8, 260.7],
+        x: [132.2, 254.98],
         lines: [[199.825, 276.85], [199.825, 326.4], [200, 376], [199.825, 425.55], [125.55, 351.15], [175.1, 351.2], [224.7, 351.3], [274.25, 351.425]],
-        points: [[223.1, 447.3]],
         answerRun: 1,
         sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup29'] }],
-        notes: 'Each cell holds a pair of glyphs; the squares (6², 4², 2² in the grid and 2² below it) carry the raised "²" 11.5 right and 5 higher, while the pairs "is", "36", "16", "79" and "77" stand level, since the puzzle\'s own numbers are not all squares. Card 29 copies these eight line items.',
+        points: [[249.5, 301.6], [217.11, 447.1]],
+        notes: 'The grid stands as the puzzle has it, its top row holding the ?. In each row the left cell takes the middle number from the left one (79−77, 9−5, 83−77), the middle numbers moving into those subtractions and leaving the middle cells empty, and the right cell keeps the puzzle\'s number, the square of that difference (16, 36); under the grid the top row\'s difference is squared to the answer (2²=4). The glyphs fall in rows of 6, 5, 7 and 4 where the expected rows held 6, 6, 6 and 4 in glyph pairs, since the pairs (6², 4², 2² beside "is") left the differences unwritten; the outline, fill and line totals and the answer run are kept. Card 29 copies these eight line items.',
       },
     },
   },
