@@ -8,7 +8,7 @@ const level: LevelContent = {
     fill: "#CCCCCC",
     items: [
     { text: { text: "?", size: 40, glyphs: [[359, 353.31]] } },
-    { text: { text: ",", size: 40, glyphs: [[333.951, 367.28]] } },
+    { text: { text: ",", size: 40, glyphs: [[334.1, 367.28]] } },
     { text: { text: "1", size: 40, glyphs: [[320.063, 353.25]] } },
     { text: { text: "3", size: 40, glyphs: [[299.484, 353.4]] } },
     { text: { text: "5", size: 40, glyphs: [[278.085, 353.59]] } },
@@ -70,7 +70,7 @@ const level: LevelContent = {
         points: [[53.55, 317.6], [341.9, 317.6], [264.7, 393.4], [308.1, 393.4]],
         answerRun: 4,
         order: 'bottom-up',
-        notes: 'One comma in each of rows 1 and 3 stands 10.1 lower than the rest of its row, where the table has three glyphs; the working needs no more.',
+        notes: 'One comma in each of rows 1 and 3 stands 10.1 lower than the rest of its row, where the expected rows have three glyphs; the working needs no more.',
       },
     },
   },
@@ -85,6 +85,7 @@ const level: LevelContent = {
     extents: [38, 338.9, 367.8, 372.7],
     distinctOutlines: 10,
     sharedOutlines: [[2, 8, 14], [3, 9, 15], [4, 10, 12]],
+    notes: "The comma after 7531 stands 0.15 further right than the other two stand after their numbers, so that 2 units of ink keep it clear of the 1.",
   },
 };
 

@@ -71,7 +71,7 @@ const level: LevelContent = {
         x: [122, 275.4],
         points: [[121.95, 308.6], [162.4, 308.6], [121.95, 417], [162.4, 417]],
         order: 'bottom-up',
-        notes: 'Glyph columns align across all four rows at eleven x places from 121.95, 162.4 among them; the table\'s 179.9, 189.65, 204.6, 222.4 and 241.6 fall between this layout\'s columns, which keep each row\'s signs evenly apart.',
+        notes: 'Glyph columns align across all four rows at eleven x places from 121.95, 162.4 among them; five other column places (179.9, 189.65, 204.6, 222.4 and 241.6) would fall between this layout\'s columns, which keep each row\'s signs evenly apart.',
       },
     },
   },

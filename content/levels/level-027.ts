@@ -8,12 +8,12 @@ const level: LevelContent = {
     fill: "#CCCCCC",
     stroke: { colour: "#999999", width: 0.5 },
     items: [
-    { text: { text: "2", size: 24.5, glyphs: [[227.832, 398.4]] } },
-    { text: { text: "1", size: 24.5, glyphs: [[215.202, 398.42]] } },
+    { text: { text: "2", size: 24.5, glyphs: [[228.13, 398.4]] } },
+    { text: { text: "1", size: 24.5, glyphs: [[214.9, 398.42]] } },
     { text: { text: "8", size: 24.5, glyphs: [[250.2, 374.3]] } },
     { text: { text: "3", size: 24.5, glyphs: [[250.967, 332.8]] } },
-    { text: { text: "1", size: 24.5, glyphs: [[225.482, 299.9]] } },
-    { text: { text: "1", size: 24.5, glyphs: [[213.452, 299.9]] } },
+    { text: { text: "1", size: 24.5, glyphs: [[226, 299.9]] } },
+    { text: { text: "1", size: 24.5, glyphs: [[212.95, 299.9]] } },
     { text: { text: "5", size: 24.5, glyphs: [[180.825, 398.7]] } },
     { text: { text: "3", size: 24.5, glyphs: [[152.067, 374.4]], variant: 1 } },
     { text: { text: "1", size: 24.5, glyphs: [[149.667, 332.3]] } },
@@ -87,7 +87,7 @@ const level: LevelContent = {
     extents: [78.8, 216.8, 324.1, 483.1],
     distinctOutlines: 19,
     sharedOutlines: [[1, 4, 5, 8], [11, 20], [19, 21]],
-    notes: "The solution rows follow ring card 27: each spoke end shows the sum of the two numbers beside it, and the inner numbers stand between. The font's digits are wider than the glyph groups were sized for, so each group keeps the font's own spacing and stands centred on its place, the outermost ones holding the picture's edges; shapes 4-5, 8 and 12 reach up to 3.5 units past their places.",
+    notes: "The solution rows follow ring card 27: each spoke end shows the sum of the two numbers beside it, and the inner numbers stand between. The font's digits are wider than the glyph groups were sized for, so each group keeps the font's own spacing and stands centred on its place, the outermost ones holding the picture's edges; shapes 4-5, 8 and 12 reach up to 3.5 units past their places. The inner 12 and 11 set their digits 0.6 and 1 unit further apart than at first, about their middles, so that every two glyphs keep 2 units of ink between them.",
   },
 };
 
