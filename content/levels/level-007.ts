@@ -98,7 +98,7 @@ const level: LevelContent = {
         x: [238.8, 330.8],
         lines: [[93.8, 281], [164, 281.1], [235.1, 281.1], [306.3, 281.1], [93.7, 346.2], [164, 346.2], [235.2, 346.2], [306.3, 346.2], [93.7, 411.4], [164, 411.4], [235.2, 411.4], [306.3, 411.4], [93.7, 476.5]],
         points: [[73.85, 261.05], [164, 476.5]],
-        notes: 'Each of fourteen panels counts one square: a 3-by-3 grid at scale 0.95 with the square marked by its side, the nine small squares (1), the four of two by two (2, their inner lines left out) and the whole square (3). The last line outline draws two panels side by side, the fourth square of two by two and the whole square, so thirteen line outlines show the fourteen squares one to a panel. The rows split 9 and 8, where the table gives 8 and 9, so that neither begins or ends with "=": the first ends on a comma. Both rows stand on the font\'s own baseline, so the signs of the lower row sit 1.4 units under its digits, not 4.3, and the rows stand 26 apart.',
+        notes: 'Each of fourteen panels counts one square: a 3-by-3 grid at scale 0.95 with the square marked by its side, the nine small squares (1), the four of two by two (2, their inner lines left out) and the whole square (3). The last line outline draws two panels side by side, the fourth square of two by two and the whole square, so thirteen line outlines show the fourteen squares one to a panel. The rows split 9 and 8, where the expected rows hold 8 and 9, so that neither begins or ends with "=": the first ends on a comma. Both rows stand on the font\'s own baseline, so the signs of the lower row sit 1.4 units under its digits, not 4.3, and the rows stand 26 apart.',
       },
     },
   },

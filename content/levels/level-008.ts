@@ -56,8 +56,8 @@ const level: LevelContent = {
         lines: [[204.35, 411]],
         sharesWith: [{ shapes: [0, 1, 4], symbols: ['HintRewardPopup61', 'HintRewardPopup66'] }],
         notes:
-          "Three of the four outlines the table shares with levels 61 and 66 are shared (a, b and +): the fourth would be the 1 or the 0 of \"+10\", and neither 61 nor 66 draws a digit. " +
-          "The table's rows set a and b side by side over \"+10\", which reads as the two-digit number ab plus 10; here b stands alone under the sum line and a alone over \"+10\", both at the right of the column, so the card reads a + 10 = b. So the \"+10\" row stands 8 units higher than the table gives, and the line, placed where the table places it, draws 12 units above its place.",
+          "Three of the four outlines the expected outlines share with levels 61 and 66 are shared (a, b and +): the fourth would be the 1 or the 0 of \"+10\", and neither 61 nor 66 draws a digit. " +
+          "The expected rows set a and b side by side over \"+10\", which reads as the two-digit number ab plus 10; here b stands alone under the sum line and a alone over \"+10\", both at the right of the column, so the card reads a + 10 = b. So the \"+10\" row stands 8 units higher than its expected row, and the line, placed at its expected place, draws 12 units above its place.",
       },
     },
   },
@@ -91,7 +91,7 @@ const level: LevelContent = {
         lines: [[200.15, 349]],
         notes:
           'The line is the last outline, under every glyph: a rule across the card between the two example rows, each worked out with the ten it adds, and the asked row, 8/2=4 and then 4 and ten. ' +
-          'The rows hold 9, 9, 5 and 9 glyphs where the table gives 6, 7, 6 and 13: its rows split the sums of the examples across rows and left "8÷2+" with its "10" in another group, and every row here is a whole statement on the puzzle\'s numbers and signs.',
+          'The rows hold 9, 9, 5 and 9 glyphs where the expected rows hold 6, 7, 6 and 13: its rows split the sums of the examples across rows and left "8÷2+" with its "10" in another group, and every row here is a whole statement on the puzzle\'s numbers and signs.',
       },
     },
   },

@@ -53,7 +53,7 @@ const level: LevelContent = {
         ],
         x: [132.27, 267.13],
         order: 'bottom-up',
-        notes: 'Each row keeps the font\'s own spacing, centred on x 199.7, so every number reads whole: spread to the table\'s ends (x 127.5-271.9) its digits stood apart like separate numbers, so the rows span x 132.3-267.1. A raised power stands about 3.5 units over its row, so rows 1, 3 and 4 reach 5 to 6 units deep where the table gives 2.4, and row 2 stands 1.9 units lower than the table\'s, 36.1 below row 1\'s digits. The glyphs stand in the columns of their own rows, not on the table\'s six shared columns, whose spacing leaves no room for a power beside its base.',
+        notes: 'Each row keeps the font\'s own spacing, centred on x 199.7, so every number reads whole: spread to the row\'s expected ends (x 127.5-271.9) its digits stood apart like separate numbers, so the rows span x 132.3-267.1. A raised power stands about 3.5 units over its row, so rows 1, 3 and 4 reach 5 to 6 units deep where the expected rows are 2.4 deep, and row 2 stands 1.9 units lower than its expected row, 36.1 below row 1\'s digits. The glyphs stand in the columns of their own rows, not on the six columns the expected rows share, whose spacing leaves no room for a power beside its base.',
       },
     },
   },

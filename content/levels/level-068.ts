@@ -140,7 +140,7 @@ const level: LevelContent = {
           { shapes: [39, 45], symbols: ['SolutionRewardPopup49'] },
         ],
         ownTexts: { shapes: [33, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 51, 52, 53, 54, 55, 56, 57, 58, 59, 60] },
-        notes: 'Three-cross figure at 0.95: each grid is three rising and three falling lines of cards 40 and 49, centred on the table\'s group centres. All falling lines and the centre rising lines are the texts both cards draw, and so is the lower-right corner of the left grid (their k=3); the lower-right corners of the right and lower grids are card 40\'s k=1 (not in card 49), the upper-left corners of the right and lower grids card 49\'s k=5 and k=6 (not in card 40), and the upper-left corner of the left grid slides its segment by 0.7, a text of its own. Each number stands in its cell as in the puzzle; the rows above pair the facing cells of the upper grids and the row below finds the ?: ten glyphs where the table gives nine, the lower grid\'s row two where it gives three, since that third glyph stood in the grid as a stray plus. The puzzle puts six glyphs round the left grid and five round the right, the other way from the table, with each row\'s count as the table gives. The right run over the grids keeps the font\'s spacing, from x 246.5 rather than 216, so its two-digit 12 reads as one number. The glyphs are drawn at sizes no other symbol uses.',
+        notes: 'Three-cross figure at 0.95: each grid is three rising and three falling lines of cards 40 and 49, centred on the expected group centres. All falling lines and the centre rising lines are the texts both cards draw, and so is the lower-right corner of the left grid (their k=3); the lower-right corners of the right and lower grids are card 40\'s k=1 (not in card 49), the upper-left corners of the right and lower grids card 49\'s k=5 and k=6 (not in card 40), and the upper-left corner of the left grid slides its segment by 0.7, a text of its own. Each number stands in its cell as in the puzzle; the rows above pair the facing cells of the upper grids and the row below finds the ?: ten glyphs where the expected row holds nine, the lower grid\'s row two where it gives three, since that third glyph stood in the grid as a stray plus. The puzzle puts six glyphs round the left grid and five round the right, the other way from the expected rows, with each row\'s expected count. The right run over the grids keeps the font\'s spacing, from x 246.5 rather than 216, so its two-digit 12 reads as one number. The glyphs are drawn at sizes no other symbol uses.',
       },
     },
   },
@@ -156,7 +156,7 @@ const level: LevelContent = {
     distinctOutlines: 15,
     sharedOutlines: [[0, 12, 15, 23, 24], [2, 3, 26], [4, 25], [8, 9, 10, 20, 21, 22, 31, 32, 33], [18, 28, 29], [17, 19, 30]],
     solutionGlyphs: [9, 8, 3, 5, 3, 2, 2, 1, 10],
-    notes: 'The 18 lines are level 49\'s: the same outline texts at the same places, three rising and three falling lines to each grid. The table\'s x range starts at 70.7, so the left grid\'s 13 stands with its 1 at 69.8 and its 3 beside it at 86.4, 2 units clear of the 1 and clear of the grid\'s lines.',
+    notes: 'The 18 lines are level 49\'s: the same outline texts at the same places, three rising and three falling lines to each grid. The expected x range starts at 70.7, so the left grid\'s 13 stands with its 1 at 69.8 and its 3 beside it at 86.4, 2 units clear of the 1 and clear of the grid\'s lines.',
   },
 };
 

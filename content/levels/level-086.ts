@@ -55,7 +55,7 @@ const level: LevelContent = {
         ],
         x: [131.425, 264.8],
         order: 'bottom-up',
-        notes: 'Each step two more than the one before, from the first number to the answer. Row 4 opens with "&" to hold nine glyphs, as the steps leave each sum eight; each row is spaced evenly between the ends the table gives.',
+        notes: 'Each step two more than the one before, from the first number to the answer. Row 4 opens with "&" to hold nine glyphs, as the steps leave each sum eight; each row is spaced evenly between the row\'s expected ends.',
       },
     },
   },

@@ -58,7 +58,7 @@ const level: LevelContent = {
         points: [[226.625, 309.975], [226.625, 346.075], [226.625, 382.175], [225.775, 418.325], [166.0488, 303.525], [209.7488, 303.525], [165.1988, 411.875], [208.8988, 411.875]],
         sharedOutlines: [[6, 3, 15, 12, 23, 20, 31, 28], [2, 11, 19, 27]],
         order: 'bottom-up',
-        notes: 'The squares stand 1.65 units above the font\'s own superscript place, which gives each row the height the table gives.',
+        notes: 'The squares stand 1.65 units above the font\'s own superscript place, which gives each row its expected height.',
       },
     },
   },

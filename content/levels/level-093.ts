@@ -57,7 +57,7 @@ const level: LevelContent = {
         x: [133.925, 264.95],
         points: [[180.9, 313.625], [231.325, 314.975], [180.9, 349.725], [231.325, 351.075], [180.9, 385.825], [231.325, 387.175], [180.1, 421.975], [230.525, 423.325]],
         order: 'bottom-up',
-        notes: 'The first, fourth and seventh glyphs stand in the table\'s columns; the second and third are spaced evenly between them.',
+        notes: 'The first, fourth and seventh glyphs stand in the expected columns; the second and third are spaced evenly between them.',
       },
     },
   },

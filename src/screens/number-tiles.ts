@@ -57,7 +57,7 @@ export function levelDigitsOf(n: number): TileDigit[] {
     ];
   }
   if (n === 11) {
-    // Two ones set closer together than the table would put them.
+    // Two ones set closer together than `LEVEL_DIGIT_TABLE` would put them.
     return [
       { path: ownDigits.l11Tens, x: -8.15, y: -0.425 },
       { path: ownDigits.l11Units, x: 5.95, y: -0.425 },
