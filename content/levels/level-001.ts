@@ -1,24 +1,32 @@
 import type { LevelContent } from '../schema';
 
-/** Level 1: the squares in turn, the gentlest start. */
+/** Level 1: each step adds one more than the step before, the gentlest start. */
 const level: LevelContent = {
   level: 1,
   puzzle: {
-    reads: ['4, 9, 16, ?'],
-    items: [{ text: { text: '4,9,16,?', size: 40, at: [135.1, 353.4], tracking: 1.891, variants: [0, 0, 0, 0, 0, 0, 1, 0], fromRight: true } }],
+    reads: ['3, 6, 10, ?'],
+    items: [{ text: { text: '3,6,10,?', size: 40, at: [134.08, 353.4], tracking: 1.935, variants: [0, 0, 0, 0, 0, 0, 1, 0], fromRight: true } }],
     fill: '#CCCCCC',
   },
-  answer: '25',
+  answer: '15',
   reasoning:
-    'The squares in turn: 4 = 2², 9 = 3², 16 = 4², so the next is 5² = 25. The gaps agree: 5, 7, then 9 (each 2 more), ' +
-    'and 16 + 9 = 25. Doubling fails at once (4 × 2 is 8, not 9), and no other plain rule fits all three numbers.',
+    'Each step adds one more than the step before: 3 + 3 = 6, 6 + 4 = 10, so next comes 10 + 5 = 15. The numbers ' +
+    'are also the sums 1 + 2, 1 + 2 + 3 and 1 + 2 + 3 + 4 (dots stacked in triangles), and the next such sum, ' +
+    '1 + 2 + 3 + 4 + 5, is 15 as well. Readings that fail on a given number: doubling (6 × 2 is 12, not 10), one ' +
+    'step each time (3, then 4), a step twice the one before (3 would give 6, not 4), and the two numbers before ' +
+    'added together (3 + 6 is 9, not 10). Two steps leave two other rules open. Steps taking turns, +3, +4, +3 ' +
+    'again (13), is the one a sharp player might try; but a turn shows only when a step comes back, and the row ' +
+    'has none: its two steps differ by one, the hint (+1) says every step grows by one, and the sums of 1 to 5 ' +
+    'agree on 15. Steps that add like the numbers before them (3 + 4 = 7, giving 17) have nothing in the row or ' +
+    'the hint that asks for them.',
   hint: {
-    rows: ['n²'],
+    rows: ['+1'],
     card: {
       drawing: {
         fill: '#333333',
         items: [
-          { text: { text: 'n²', size: 34, glyphs: [[189.1, 394.25], [208.1, 388.35]] } },
+          // The two glyphs on one baseline: the step grows by one, as level 86's "+2" says it grows by two.
+          { text: { text: '+1', size: 32, glyphs: [[189.3, 392.5], [207.9, 390.2]] } },
         ],
       },
       expect: {
@@ -30,35 +38,32 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['2²=4', '3²=9', '4²=16', '5²=', '25'],
-    result: '25',
+    rows: ['3+3=6', '6+4=10', '10+5=', '15'],
+    result: '15',
     card: {
       drawing: {
         fill: '#000000',
         items: [
-          { text: { text: '25', size: 26, tracking: 2, colour: '#333333', fromRight: true, at: [214.859, 419.74] } },
-          { text: { text: '5²=', size: 26, tracking: 2, fromRight: true, at: [168, 420] } },
-          { text: { text: '4²=16', size: 26, tracking: 2, fromRight: true, at: [168, 386] } },
-          { text: { text: '3²=9', size: 26, tracking: 2, fromRight: true, at: [168, 352] } },
-          { text: { text: '2²=4', size: 26, tracking: 2, fromRight: true, at: [168, 318] } },
+          // Each step one more than the one before, from the puzzle's first number to the answer; the digits
+          // of a number stand closer than the terms of a row, so 10 and 15 read as numbers.
+          { text: { text: '15', size: 23, colour: '#333333', fromRight: true, glyphs: [[231.9, 422.5], [245.6, 422.707]] } },
+          { text: { text: '10+5=', size: 23, fromRight: true, glyphs: [[143.6, 422.5], [157.3, 422.592], [175.5, 424.1675], [194, 422.707], [212.5, 424.087]] } },
+          { text: { text: '6+4=10', size: 23, fromRight: true, glyphs: [[144.8, 388.392], [162.5, 389.9675], [180.3, 388.392], [198, 389.887], [215.8, 388.3], [229.5, 388.392]] } },
+          { text: { text: '3+3=6', size: 23, fromRight: true, glyphs: [[142.7, 354.1], [160, 355.6755], [177.3, 354.1], [194, 355.595], [210.5, 354.1]] } },
         ],
       },
       expect: {
         shapes: 18,
         fills: { '#000000': 16, '#333333': 2 },
         rows: [
-          { y: [314.4, 319.8], count: 4 },
-          { y: [348.3, 353.7], count: 4 },
-          { y: [382.3, 387.7], count: 5 },
-          { y: [416.2, 421.6], count: 5 },
+          { y: [354.1, 356.4], count: 5 },
+          { y: [388.3, 390.6], count: 6 },
+          { y: [422.5, 424.8], count: 7 },
         ],
-        x: [168, 232.7],
-        points: [[168, 318], [168, 420], [214.9, 419.7], [232.7, 420]],
+        x: [142.7, 245.6],
+        points: [[231.9, 422.5], [245.6, 422.5]],
         answerRun: 2,
         order: 'bottom-up',
-        notes:
-          'One row for each number of the puzzle and one for the answer, each the square that makes it: rows of 5, 6 and ' +
-          '7 glyphs cannot write the four squares whole.',
       },
     },
   },
@@ -74,7 +79,7 @@ const level: LevelContent = {
     distinctOutlines: 7,
     sharedOutlines: [[4, 6]],
     hintGlyphs: [2],
-    solutionGlyphs: [4, 4, 5, 3, 2],
+    solutionGlyphs: [5, 6, 5, 2],
   },
 };
 
