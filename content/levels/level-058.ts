@@ -1,10 +1,10 @@
 import type { LevelContent } from '../schema';
 
-/** Level 58: a 2 × 2 grid "= 5"; below it three squares, each a step lower and further right, "= ?": count every square. */
+/** Level 58: a 2 × 2 grid "= 5"; below it three squares, each a third of its side lower and further right, "= ?": count every square. */
 const level: LevelContent = {
   level: 58,
   puzzle: {
-    reads: ["a 2 × 2 grid \"= 5\"; below it three squares of one size, overlapping, each a step lower and further right, \"= ?\""],
+    reads: ["a 2 × 2 grid \"= 5\"; below it three squares of one size, overlapping, each a third of its side lower and further right, \"= ?\""],
     fill: "#CCCCCC",
     stroke: { colour: "#CCCCCC", width: 0.5 },
     items: [
@@ -14,19 +14,20 @@ const level: LevelContent = {
     { line: {kind: "lines",at: [155.475,287],segments: [[-50.85,0,50.85,0]]} },
     { line: {kind: "lines",at: [155.475,240],segments: [[-50.85,0,50.85,0]]} },
     { line: {kind: "lines",at: [155.475,193],segments: [[-50.85,0,50.85,0]]} },
-    // Three squares of one size, each a step lower and further right; each is drawn left, right, top, bottom.
-    { line: {kind: "lines",at: [75.2,394.506],segments: [[0,-70.15,0,70.15]],transform: [75.2,394.506,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [201.456,394.506],segments: [[0,-70.15,0,70.15]],transform: [201.456,394.506,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [138.328,331.378],segments: [[-70.15,0,70.15,0]],transform: [138.328,331.378,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [138.328,457.634],segments: [[-70.15,0,70.15,0]],transform: [138.328,457.634,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [96.3,415.606],segments: [[0,-70.15,0,70.15]],transform: [96.3,415.606,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [222.556,415.606],segments: [[0,-70.15,0,70.15]],transform: [222.556,415.606,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [159.428,352.478],segments: [[-70.15,0,70.15,0]],transform: [159.428,352.478,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [159.428,478.734],segments: [[-70.15,0,70.15,0]],transform: [159.428,478.734,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [117.4,436.706],segments: [[0,-70.15,0,70.15]],transform: [117.4,436.706,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [243.656,436.706],segments: [[0,-70.15,0,70.15]],transform: [243.656,436.706,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [180.528,373.578],segments: [[-70.15,0,70.15,0]],transform: [180.528,373.578,0.8999,0.8999]} },
-    { line: {kind: "lines",at: [180.528,499.834],segments: [[-70.15,0,70.15,0]],transform: [180.528,499.834,0.8999,0.8999]} },
+    // Three squares of one size, each a third of its side lower and further right, so the square all three share
+    // and the middle one's two free corners are alike; each square is drawn left, right, top, bottom.
+    { line: {kind: "lines",at: [75.2,381.9074],segments: [[0,-56.15,0,56.15]],transform: [75.2,381.9074,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [176.2588,381.9074],segments: [[0,-56.15,0,56.15]],transform: [176.2588,381.9074,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [125.7294,331.378],segments: [[-56.15,0,56.15,0]],transform: [125.7294,331.378,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [125.7294,432.4368],segments: [[-56.15,0,56.15,0]],transform: [125.7294,432.4368,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [108.8863,415.5936],segments: [[0,-56.15,0,56.15]],transform: [108.8863,415.5936,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [209.945,415.5936],segments: [[0,-56.15,0,56.15]],transform: [209.945,415.5936,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [159.4156,365.0643],segments: [[-56.15,0,56.15,0]],transform: [159.4156,365.0643,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [159.4156,466.123],segments: [[-56.15,0,56.15,0]],transform: [159.4156,466.123,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [142.5725,449.2799],segments: [[0,-56.15,0,56.15]],transform: [142.5725,449.2799,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [243.6313,449.2799],segments: [[0,-56.15,0,56.15]],transform: [243.6313,449.2799,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [193.1019,398.7505],segments: [[-56.15,0,56.15,0]],transform: [193.1019,398.7505,0.8999,0.8999]} },
+    { line: {kind: "lines",at: [193.1019,499.8093],segments: [[-56.15,0,56.15,0]],transform: [193.1019,499.8093,0.8999,0.8999]} },
     { text: { text: "5", size: 36, glyphs: [[323.2, 239.8]] } },
     { text: { text: "=", size: 36, glyphs: [[294.9, 240.2]] } },
     { text: { text: "?", size: 36, glyphs: [[322.6, 414.9]] } },
@@ -34,7 +35,7 @@ const level: LevelContent = {
     ],
   },
   answer: "8",
-  reasoning: "The number counts every square of every size, as level 7 does: the 2 × 2 grid holds 4 small squares and the large one they make, 5. The three stepped squares hold 3 of the full size, 2 of a middle size where two of them overlap, 1 smaller one where all three overlap, and 2 small ones at the corners of the middle square, top right and bottom left, each one step wide and high: 8. The grid's 5 rules out the other counts: its closed spaces are 4 (the stepped squares make 7), its rectangles of every size 9, and the shapes as drawn one grid (the stepped figure draws 3 squares). Every square the lines close is among the eight: each side of one lies on a side of the three.",
+  reasoning: "The number counts every square of every size, as level 7 does: the 2 × 2 grid holds 4 small squares and the large one they make, 5. The three stepped squares each step a third of their side down and right, so the lines that cross the middle square stand a third and two thirds of the way across it. They hold 3 squares of the full size, 2 of two thirds where two of them overlap, and 3 of one third, all alike: 1 where all three overlap and 2 at the middle square's top right and bottom left corners, where it stands clear of the others: 3 + 2 + 1 + 2 = 8. Every closed square was counted by trying each one whose four sides lie on drawn lines: there are these 8 and no more, as every other square the crossing lines mark out in the middle square lacks a side. The grid's 5 rules out the other counts: its closed spaces are 4 (the stepped squares make 7), its rectangles of every size 9 (the stepped squares close no rectangle but their 8 squares), and the shapes as drawn one grid or 6 lines (the stepped figure draws 3 squares in 12 lines).",
   hint: {
     rows: [],
     lines: "three squares on one baseline, large, middle and small, each lower than the one on its left: count every square by its size",
@@ -72,37 +73,37 @@ const level: LevelContent = {
           // Thirteen small copies of the puzzle's figures, each with the one square it counts drawn twice over, so it
           // stands out, and a dot in it; no line crosses it. The grid's five squares, then the stepped squares' eight.
           // Cell 4, 1: its other corner: 8.
-          { text: { text: "•", size: 14, scale: 0.91, variant: 9, glyphs: [[77.698, 500.39]] } },
-          { line: { kind: "lines", at: [100.3782, 495.0683], segments: [[-29.868, -30.965, 11.89, -30.965], [11.89, -30.965, 11.89, 10.793], [11.89, 10.793, -29.868, 10.793], [-29.868, 10.793, -29.868, -30.965], [-19.978, -21.075, 21.78, -21.075], [21.78, -21.075, 21.78, 20.684], [21.78, 20.684, -19.978, 20.684], [-19.978, 20.684, -19.978, -21.075], [-39.758, -40.855, 2.0, -40.855], [2.0, -40.855, 2.0, 0.903], [2.0, 0.903, -39.758, 0.903], [-39.758, 0.903, -39.758, -40.855]], transform: [100.3782, 495.0683, 0.91, 0.91] } },
-          { line: { kind: "lines", at: [84.0209, 479.6665], segments: [[-11.893, 17.828, -2.003, 17.828], [-2.003, 17.828, -2.003, 27.718], [-2.003, 27.718, -11.893, 27.718], [-11.893, 27.718, -11.893, 17.828]], transform: [84.0209, 479.6665, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 9, glyphs: [[80.998, 497.09]] } },
+          { line: { kind: "lines", at: [100.3782, 495.0683], segments: [[-39.758, -40.855, -2.835, -40.855], [-2.835, -40.855, -2.835, -3.932], [-2.835, -3.932, -39.758, -3.932], [-39.758, -3.932, -39.758, -40.855], [-27.45, -28.547, 9.472, -28.547], [9.472, -28.547, 9.472, 8.375], [9.472, 8.375, -27.45, 8.375], [-27.45, 8.375, -27.45, -28.547], [-15.143, -16.24, 21.78, -16.24], [21.78, -16.24, 21.78, 20.683], [21.78, 20.683, -15.143, 20.683], [-15.143, 20.683, -15.143, -16.24]], transform: [100.3782, 495.0683, 0.91, 0.91] } },
+          { line: { kind: "lines", at: [84.0209, 479.6665], segments: [[-9.475, 12.993, 2.832, 12.993], [2.832, 12.993, 2.832, 25.3], [2.832, 25.3, -9.475, 25.3], [-9.475, 25.3, -9.475, 12.993]], transform: [84.0209, 479.6665, 0.91, 0.91] } },
           // Cell 3, 4: a corner of the middle square, outside the others.
-          { text: { text: "•", size: 14, scale: 0.91, variant: 9, glyphs: [[322.25, 404.429]] } },
-          { line: { kind: "lines", at: [315.9297, 426.607], segments: [[-19.978, 22.332, -19.978, -19.426], [21.78, 22.332, -19.978, 22.332], [21.78, -19.426, 21.78, 22.332], [-19.978, -19.426, 21.78, -19.426], [-29.868, 12.442, -29.868, -29.316], [11.89, 12.442, -29.868, 12.442], [11.89, -29.316, 11.89, 12.442], [-29.868, -29.316, 11.89, -29.316], [-39.758, 2.552, -39.758, -39.207], [2.0, 2.552, -39.758, 2.552], [2.0, -39.207, 2.0, 2.552], [-39.758, -39.207, 2.0, -39.207]], transform: [315.9297, 426.607, 0.91, 0.91] } },
-          { line: { kind: "lines", at: [299.5499, 411.2737], segments: [[20.0, -12.467, 29.89, -12.467], [29.89, -12.467, 29.89, -2.577], [29.89, -2.577, 20.0, -2.577], [20.0, -2.577, 20.0, -12.467]], transform: [299.5499, 411.2737, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 9, glyphs: [[318.95, 407.729]] } },
+          { line: { kind: "lines", at: [315.9297, 426.607], segments: [[-39.758, -39.207, -2.835, -39.207], [-2.835, -39.207, -2.835, -2.284], [-2.835, -2.284, -39.758, -2.284], [-39.758, -2.284, -39.758, -39.207], [-27.45, -26.899, 9.472, -26.899], [9.472, -26.899, 9.472, 10.023], [9.472, 10.023, -27.45, 10.023], [-27.45, 10.023, -27.45, -26.899], [-15.143, -14.592, 21.78, -14.592], [21.78, -14.592, 21.78, 22.331], [21.78, 22.331, -15.143, 22.331], [-15.143, 22.331, -15.143, -14.592]], transform: [315.9297, 426.607, 0.91, 0.91], reverse: true } },
+          { line: { kind: "lines", at: [299.5499, 411.2737], segments: [[15.165, -10.05, 27.472, -10.05], [27.472, -10.05, 27.472, 2.258], [27.472, 2.258, 15.165, 2.258], [15.165, 2.258, 15.165, -10.05]], transform: [299.5499, 411.2737, 0.91, 0.91] } },
           // Cell 3, 3: where all three overlap.
-          { text: { text: "•", size: 14, scale: 0.91, variant: 8, glyphs: [[235.883, 418.929]] } },
-          { line: { kind: "lines", at: [244.0634, 426.607], segments: [[-39.758, -39.207, 2.0, -39.207], [2.0, -39.207, 2.0, 2.552], [2.0, 2.552, -39.758, 2.552], [-39.758, 2.552, -39.758, -39.207], [-29.868, -29.316, 11.89, -29.316], [11.89, -29.316, 11.89, 12.442], [11.89, 12.442, -29.868, 12.442], [-29.868, 12.442, -29.868, -29.316], [-19.978, -19.426, 21.78, -19.426], [21.78, -19.426, 21.78, 22.332], [21.78, 22.332, -19.978, 22.332], [-19.978, 22.332, -19.978, -19.426]], transform: [244.0634, 426.607, 0.91, 0.91] } },
-          { line: { kind: "lines", at: [227.6836, 411.2737], segments: [[-1.978, -2.577, 20.0, -2.577], [20.0, -2.577, 20.0, 19.401], [20.0, 19.401, -1.978, 19.401], [-1.978, 19.401, -1.978, -2.577]], transform: [227.6836, 411.2737, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 8, glyphs: [[235.883, 418.928]] } },
+          { line: { kind: "lines", at: [244.0634, 426.607], segments: [[-39.758, -39.207, -2.835, -39.207], [-2.835, -39.207, -2.835, -2.284], [-2.835, -2.284, -39.758, -2.284], [-39.758, -2.284, -39.758, -39.207], [-27.45, -26.899, 9.472, -26.899], [9.472, -26.899, 9.472, 10.023], [9.472, 10.023, -27.45, 10.023], [-27.45, 10.023, -27.45, -26.899], [-15.143, -14.592, 21.78, -14.592], [21.78, -14.592, 21.78, 22.331], [21.78, 22.331, -15.143, 22.331], [-15.143, 22.331, -15.143, -14.592]], transform: [244.0634, 426.607, 0.91, 0.91] } },
+          { line: { kind: "lines", at: [227.6836, 411.2737], segments: [[2.857, 2.258, 15.165, 2.258], [15.165, 2.258, 15.165, 14.566], [15.165, 14.566, 2.857, 14.566], [2.857, 14.566, 2.857, 2.258]], transform: [227.6836, 411.2737, 0.91, 0.91] } },
           // Cell 3, 2: where the last two overlap.
-          { text: { text: "•", size: 14, scale: 0.91, variant: 8, glyphs: [[168.563, 423.429]] } },
-          { line: { kind: "lines", at: [172.2426, 426.607], segments: [[-39.758, -39.207, 2.0, -39.207], [2.0, -39.207, 2.0, -19.426], [-39.758, 2.552, -19.978, 2.552], [-39.758, 2.552, -39.758, -39.207], [-29.868, -29.316, 11.89, -29.316], [11.89, -29.316, 11.89, 12.442], [11.89, 12.442, -29.868, 12.442], [-29.868, 12.442, -29.868, -29.316], [-19.978, -19.426, 21.78, -19.426], [21.78, -19.426, 21.78, 22.332], [21.78, 22.332, -19.978, 22.332], [-19.978, 22.332, -19.978, -19.426]], transform: [172.2426, 426.607, 0.91, 0.91] } },
-          { line: { kind: "lines", at: [155.8628, 411.2737], segments: [[-1.978, -2.577, 29.89, -2.577], [29.89, -2.577, 29.89, 29.292], [29.89, 29.292, -1.978, 29.292], [-1.978, 29.292, -1.978, -2.577]], transform: [155.8628, 411.2737, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 8, glyphs: [[169.663, 424.528]] } },
+          { line: { kind: "lines", at: [172.2426, 426.607], segments: [[-39.758, -39.207, -2.835, -39.207], [-2.835, -39.207, -2.835, -14.592], [-15.143, -2.284, -39.758, -2.284], [-39.758, -2.284, -39.758, -39.207], [-27.45, -26.899, 9.472, -26.899], [9.472, -26.899, 9.472, 10.023], [9.472, 10.023, -27.45, 10.023], [-27.45, 10.023, -27.45, -26.899], [-15.143, -14.592, 21.78, -14.592], [21.78, -14.592, 21.78, 22.331], [21.78, 22.331, -15.143, 22.331], [-15.143, 22.331, -15.143, -14.592]], transform: [172.2426, 426.607, 0.91, 0.91] } },
+          { line: { kind: "lines", at: [155.8628, 411.2737], segments: [[2.857, 2.258, 27.472, 2.258], [27.472, 2.258, 27.472, 26.873], [27.472, 26.873, 2.857, 26.873], [2.857, 26.873, 2.857, 2.258]], transform: [155.8628, 411.2737, 0.91, 0.91] } },
           // Cell 3, 1: the middle size, where the first two overlap.
-          { line: { kind: "lines", at: [100.3762, 426.6525], segments: [[-39.758, -39.207, 2.0, -39.207], [2.0, -39.207, 2.0, 2.552], [2.0, 2.552, -39.758, 2.552], [-39.758, 2.552, -39.758, -39.207], [-29.868, -29.316, 11.89, -29.316], [11.89, -29.316, 11.89, 12.442], [11.89, 12.442, -29.868, 12.442], [-29.868, 12.442, -29.868, -29.316], [2.0, -19.426, 21.78, -19.426], [21.78, -19.426, 21.78, 22.332], [21.78, 22.332, -19.978, 22.332], [-19.978, 2.552, -19.978, 22.332]], transform: [100.3762, 426.6525, 0.91, 0.91] } },
-          { text: { text: "•", size: 14, scale: 0.91, variant: 8, glyphs: [[87.696, 414.474]] } },
-          { line: { kind: "lines", at: [84.0192, 411.2282], segments: [[-11.893, -12.367, 19.975, -12.367], [19.975, -12.367, 19.975, 19.501], [19.975, 19.501, -11.893, 19.501], [-11.893, 19.501, -11.893, -12.367]], transform: [84.0192, 411.2282, 0.91, 0.91] } },
+          { line: { kind: "lines", at: [100.3762, 426.6525], segments: [[-39.758, -39.207, -2.835, -39.207], [-2.835, -39.207, -2.835, -2.284], [-2.835, -2.284, -39.758, -2.284], [-39.758, -2.284, -39.758, -39.207], [-27.45, -26.899, 9.472, -26.899], [9.472, -26.899, 9.472, 10.023], [9.472, 10.023, -27.45, 10.023], [-27.45, 10.023, -27.45, -26.899], [-2.835, -14.592, 21.78, -14.592], [21.78, -14.592, 21.78, 22.331], [21.78, 22.331, -15.143, 22.331], [-15.143, 22.331, -15.143, -2.284]], transform: [100.3762, 426.6525, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 8, glyphs: [[86.596, 413.374]] } },
+          { line: { kind: "lines", at: [84.0192, 411.2282], segments: [[-9.476, -9.95, 15.14, -9.95], [15.14, -9.95, 15.14, 14.666], [15.14, 14.666, -9.476, 14.666], [-9.476, 14.666, -9.476, -9.95]], transform: [84.0192, 411.2282, 0.91, 0.91] } },
           // Cell 2, 4: the third.
-          { line: { kind: "lines", at: [315.9297, 358.1758], segments: [[-39.758, -39.207, 2.0, -39.207], [2.0, -39.207, 2.0, -19.426], [-39.758, 2.552, -19.978, 2.552], [-39.758, 2.552, -39.758, -39.207], [-29.868, -29.316, 11.89, -29.316], [11.89, -29.316, 11.89, -19.426], [-29.868, 12.442, -19.978, 12.442], [-29.868, 12.442, -29.868, -29.316], [-19.978, -19.426, 21.78, -19.426], [21.78, -19.426, 21.78, 22.332], [21.78, 22.332, -19.978, 22.332], [-19.978, 22.332, -19.978, -19.426]], transform: [315.9297, 358.1758, 0.91, 0.91] } },
-          { text: { text: "•", size: 14, scale: 0.91, variant: 7, glyphs: [[316.75, 359.498]] } },
-          { line: { kind: "lines", at: [299.5499, 342.8425], segments: [[-1.978, -2.577, 39.78, -2.577], [39.78, -2.577, 39.78, 39.182], [39.78, 39.182, -1.978, 39.182], [-1.978, 39.182, -1.978, -2.577]], transform: [299.5499, 342.8425, 0.91, 0.91] } },
+          { line: { kind: "lines", at: [315.9297, 358.1758], segments: [[-39.758, -39.207, -2.835, -39.207], [-2.835, -39.207, -2.835, -14.592], [-15.143, -2.284, -39.758, -2.284], [-39.758, -2.284, -39.758, -39.207], [-27.45, -26.899, 9.472, -26.899], [9.472, -26.899, 9.472, -14.592], [-15.143, 10.023, -27.45, 10.023], [-27.45, 10.023, -27.45, -26.899], [-15.143, -14.592, 21.78, -14.592], [21.78, -14.592, 21.78, 22.331], [21.78, 22.331, -15.143, 22.331], [-15.143, 22.331, -15.143, -14.592]], transform: [315.9297, 358.1758, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 7, glyphs: [[318.95, 361.697]] } },
+          { line: { kind: "lines", at: [299.5499, 342.8425], segments: [[2.857, 2.258, 39.78, 2.258], [39.78, 2.258, 39.78, 39.181], [39.78, 39.181, 2.857, 39.181], [2.857, 39.181, 2.857, 2.258]], transform: [299.5499, 342.8425, 0.91, 0.91] } },
           // Cell 2, 3: the second.
-          { line: { kind: "lines", at: [244.0634, 358.1758], segments: [[-39.758, -39.207, 2.0, -39.207], [2.0, -39.207, 2.0, -29.316], [-39.758, 2.552, -29.868, 2.552], [-39.758, 2.552, -39.758, -39.207], [-29.868, -29.316, 11.89, -29.316], [11.89, -29.316, 11.89, 12.442], [11.89, 12.442, -29.868, 12.442], [-29.868, 12.442, -29.868, -29.316], [11.89, -19.426, 21.78, -19.426], [21.78, -19.426, 21.78, 22.332], [21.78, 22.332, -19.978, 22.332], [-19.978, 12.442, -19.978, 22.332]], transform: [244.0634, 358.1758, 0.91, 0.91] } },
-          { text: { text: "•", size: 14, scale: 0.91, variant: 6, glyphs: [[235.883, 350.498]] } },
-          { line: { kind: "lines", at: [227.6836, 342.8425], segments: [[-11.868, -12.467, 29.89, -12.467], [29.89, -12.467, 29.89, 29.292], [29.89, 29.292, -11.868, 29.292], [-11.868, 29.292, -11.868, -12.467]], transform: [227.6836, 342.8425, 0.91, 0.91] } },
+          { line: { kind: "lines", at: [244.0634, 358.1758], segments: [[-39.758, -39.207, -2.835, -39.207], [-2.835, -39.207, -2.835, -26.899], [-27.45, -2.284, -39.758, -2.284], [-39.758, -2.284, -39.758, -39.207], [-27.45, -26.899, 9.472, -26.899], [9.472, -26.899, 9.472, 10.023], [9.472, 10.023, -27.45, 10.023], [-27.45, 10.023, -27.45, -26.899], [9.472, -14.592, 21.78, -14.592], [21.78, -14.592, 21.78, 22.331], [21.78, 22.331, -15.143, 22.331], [-15.143, 22.331, -15.143, 10.023]], transform: [244.0634, 358.1758, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 6, glyphs: [[235.883, 350.497]] } },
+          { line: { kind: "lines", at: [227.6836, 342.8425], segments: [[-9.451, -10.05, 27.472, -10.05], [27.472, -10.05, 27.472, 26.873], [27.472, 26.873, -9.451, 26.873], [-9.451, 26.873, -9.451, -10.05]], transform: [227.6836, 342.8425, 0.91, 0.91] } },
           // Cell 2, 2: the stepped squares: the first.
-          { line: { kind: "lines", at: [172.2426, 358.1758], segments: [[-39.758, -39.207, 2.0, -39.207], [2.0, -39.207, 2.0, 2.552], [2.0, 2.552, -39.758, 2.552], [-39.758, 2.552, -39.758, -39.207], [2.0, -29.316, 11.89, -29.316], [11.89, -29.316, 11.89, 12.442], [11.89, 12.442, -29.868, 12.442], [-29.868, 2.552, -29.868, 12.442], [2.0, -19.426, 21.78, -19.426], [21.78, -19.426, 21.78, 22.332], [21.78, 22.332, -19.978, 22.332], [-19.978, 2.552, -19.978, 22.332]], transform: [172.2426, 358.1758, 0.91, 0.91] } },
-          { text: { text: "•", size: 14, scale: 0.91, variant: 5, glyphs: [[155.063, 341.498]] } },
-          { line: { kind: "lines", at: [155.8628, 342.8425], segments: [[-21.758, -22.357, 20.0, -22.357], [20.0, -22.357, 20.0, 19.401], [20.0, 19.401, -21.758, 19.401], [-21.758, 19.401, -21.758, -22.357]], transform: [155.8628, 342.8425, 0.91, 0.91] } },
+          { line: { kind: "lines", at: [172.2426, 358.1758], segments: [[-39.758, -39.207, -2.835, -39.207], [-2.835, -39.207, -2.835, -2.284], [-2.835, -2.284, -39.758, -2.284], [-39.758, -2.284, -39.758, -39.207], [-2.835, -26.899, 9.472, -26.899], [9.472, -26.899, 9.472, 10.023], [9.472, 10.023, -27.45, 10.023], [-27.45, 10.023, -27.45, -2.284], [-2.835, -14.592, 21.78, -14.592], [21.78, -14.592, 21.78, 22.331], [21.78, 22.331, -15.143, 22.331], [-15.143, 22.331, -15.143, -2.284]], transform: [172.2426, 358.1758, 0.91, 0.91] } },
+          { text: { text: "•", size: 14, scale: 0.91, variant: 5, glyphs: [[152.863, 339.297]] } },
+          { line: { kind: "lines", at: [155.8628, 342.8425], segments: [[-21.758, -22.357, 15.165, -22.357], [15.165, -22.357, 15.165, 14.566], [15.165, 14.566, -21.758, 14.566], [-21.758, 14.566, -21.758, -22.357]], transform: [155.8628, 342.8425, 0.91, 0.91] } },
           // Cell 2, 1: the large square, its inner lines left out: 5.
           { line: { kind: "lines", at: [100.3762, 358.2213], segments: [[-36.462, 19.035, -36.462, -35.91], [18.484, 19.035, -36.462, 19.035], [18.484, -35.91, 18.484, 19.035], [-36.462, -35.91, 18.484, -35.91]], transform: [100.3762, 358.2213, 0.91, 0.91] } },
           { text: { text: "•", size: 14, scale: 0.91, variant: 4, glyphs: [[92.196, 350.543]] } },
@@ -137,7 +138,7 @@ const level: LevelContent = {
         x: [244.475, 333.775],
         lines: [[84.0209, 479.6665], [100.3782, 495.0683], [299.5499, 411.2737], [315.9297, 426.607], [227.6836, 411.2737], [244.0634, 426.607], [155.8628, 411.2737], [172.2426, 426.607], [84.0192, 411.2282], [100.3762, 426.6525], [299.5499, 342.8425], [315.9297, 358.1758], [227.6836, 342.8425], [244.0634, 358.1758], [155.8628, 342.8425], [172.2426, 358.1758], [84.0192, 342.797], [100.3762, 358.2213], [299.5499, 275.2759], [315.907, 290.6319], [227.6836, 275.2759], [244.0634, 290.6319], [155.84, 275.2759], [172.1971, 290.6319], [84.0874, 275.2304], [100.3307, 290.6547]],
         distinct: { lines: 25 },
-        notes: "Each cell is one of the puzzle's figures drawn small, its lines in two outlines placed as the table gives: the one square it counts is drawn in both, so it stands out, no other line crosses it, and a dot stands in it. Grid row 1 holds the grid's four small squares and grid row 2 begins with its large square (its inner lines left out); then the three stepped squares, the two where two overlap, the one where all three overlap, and the two corner squares of the middle one. The dots stand in the squares they count, not at the table's places; the 13 use 9 outline texts, shared where the table shares them. The upper row's comma hangs below it; the 17 glyphs use 13 outline texts, their characters being 11.",
+        notes: "Each cell is one of the puzzle's figures drawn small, its lines in two outlines placed as the table gives: the one square it counts is drawn in both, so it stands out, no other line crosses it, and a dot stands in it. Grid row 1 holds the grid's four small squares and grid row 2 begins with its large square (its inner lines left out); then the three stepped squares, the two where two overlap, the one where all three overlap, and the two corner squares of the middle one. The stepped figures step a third of their side, as the puzzle's do, so the last three cells' squares are one size; neither cell 3, 3 nor cell 3, 4 has a line to leave out, so the offset line of cell 3, 4 draws the same figure the other way round and keeps a text of its own. The dots stand in the squares they count, not at the table's places; the 13 use 9 outline texts, shared where the table shares them. The upper row's comma hangs below it; the 17 glyphs use 13 outline texts, their characters being 11.",
       },
     },
   },
@@ -151,7 +152,7 @@ const level: LevelContent = {
     bounds: [68.1, 192, 267.1, 308.8],
     placements: { rows: [[239.5, 240.2, 2], [414.4, 415.5, 2]], x: [294.2, 323.7] },
     distinctOutlines: 7,
-    notes: "The lower figure draws its top and bottom sides from an outline of its own, as long as its upright sides, so its three figures are squares 126.3 on a side: level 7's long line outlines, which drew them before, made rectangles 8 % wider than tall. The squares step 21.1 down and right, and the figure stands centred where the rectangles stood, within the places its table gives. The hint card draws three squares in lines and has no words. Solution card 58 redraws the figures in its cells; the wording is in plain rows.",
+    notes: "The lower figure draws its top and bottom sides from an outline of its own, as long as its upright sides, so its three figures are squares, 101.1 on a side: its twelve lines are 101 long where level 7's long line outlines, which drew them first, made rectangles 8 % wider than tall and the squares that followed were 126.3. Each square steps a third of its side, 33.7, down and right, so the square all three share and the middle square's two free corners are squares of one size, 33.7, that read at a glance; the figure keeps its top line and left side where they stood, within the places its table gives. The hint card draws three squares in lines and has no words. Solution card 58 redraws the figures in its cells; the wording is in plain rows.",
   },
 };
 
