@@ -152,7 +152,7 @@ const level: LevelContent = {
     bounds: [68.1, 192, 267.1, 308.8],
     placements: { rows: [[239.5, 240.2, 2], [414.4, 415.5, 2]], x: [294.2, 323.7] },
     distinctOutlines: 7,
-    notes: "The lower figure draws its top and bottom sides from an outline of its own, as long as its upright sides, so its three figures are squares, 101.1 on a side: its twelve lines are 101 long where level 7's long line outlines, which drew them first, made rectangles 8 % wider than tall and the squares that followed were 126.3. Each square steps a third of its side, 33.7, down and right, so the square all three share and the middle square's two free corners are squares of one size, 33.7, that read at a glance; the figure keeps its top line and left side where they stood, within the places its table gives. The hint card draws three squares in lines and has no words. Solution card 58 redraws the figures in its cells; the wording is in plain rows.",
+    notes: "The lower figure draws its top and bottom sides from an outline of its own, as long as its upright sides, so its three figures are squares, 101.1 on a side: its twelve lines are 101 long where level 7's long line outlines, which drew them first, made rectangles 8 % wider than tall and the squares that followed were 126.3. Each square steps a third of its side, 33.7, down and right, so the square all three share and the middle square's two free corners are squares of one size, 33.7, that read at a glance; the figure keeps its top line and left side where they stood, within its expected places. The hint card draws three squares in lines and has no words. Solution card 58 redraws the figures in its cells; the wording is in plain rows.",
   },
 };
 
