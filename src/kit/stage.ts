@@ -5,7 +5,7 @@
  */
 
 import { area, type Box } from './box';
-import { CanvasRenderer, type CanvasLike, type RendererOptions } from './canvas-renderer';
+import { CanvasRenderer, type CanvasLike, type RendererOptions } from './render';
 import { Container, type DisplayObject } from './display-object';
 import { EventBoundary, MOUSE_POINTER } from './event-boundary';
 

@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { answerArray } from '../../src/controller/generated/answer-table';
-import { CanvasRenderer, type RendererOptions } from '../../src/kit/canvas-renderer';
+import { CanvasRenderer, type RendererOptions } from '../../src/kit/render';
 import type { ImageSource } from '../../src/kit/image-source';
 import { readPng } from '../../src/headless/headless-host';
 import { AT, Flow, keyAt } from './harness';
