@@ -94,6 +94,16 @@ export class Stage extends Container {
     return this.repaintedLayers;
   }
 
+  /** The memory the renderer's layers hold between drawings, in bytes. */
+  get layerBytes(): number {
+    return this.renderer.layerBytes;
+  }
+
+  /** The memory the renderer's pictures prepared at device resolution hold, in bytes. */
+  get pictureBytes(): number {
+    return this.renderer.pictureBytes;
+  }
+
   /**
    * Draws what changed since the last drawing: only the area the changed objects covered and now cover, or
    * the whole canvas when that is most of it; true when it drew. `moving` says the frame before drew too, so

@@ -34,6 +34,11 @@ export class AreaRecord {
   private readonly measuredUnder = new WeakMap<DisplayObject, Matrix>();
   /** Measures the width of text fields not yet drawn. */
   measuringContext: Context2DLike | null = null;
+  /** The objects of the last `changedArea` that were drawn nowhere before it (new, or shown only now). */
+  readonly undrawn = new Set<DisplayObject>();
+  /** Where those objects are drawn now, and what the other changes of the last `changedArea` cover. */
+  undrawnArea: Box | null = null;
+  redrawnArea: Box | null = null;
 
   /** Where an object was last drawn. */
   boxOf(o: DisplayObject): Box | null {
@@ -60,15 +65,22 @@ export class AreaRecord {
    * `lastPaint` is the change serial when the last paint began: a container changed since is measured anew.
    */
   changedArea(root: DisplayObject, changed: ReadonlySet<DisplayObject>, canvas: Box, lastPaint: number): Box | null {
-    let dirty: Box | null = null;
     const holders = new Set<DisplayObject>();
+    this.undrawn.clear();
+    this.undrawnArea = null;
+    this.redrawnArea = null;
     for (const o of changed) {
-      dirty = union(dirty, this.oldBox(o));
+      const old = this.oldBox(o);
       const placed = holderPlacement(o, root);
-      if (!placed) continue;
-      dirty = union(dirty, this.moved(o, placed.matrix, lastPaint) ?? this.measure(o, placed.matrix, placed.alpha));
-      for (let p = o.parent; p; p = p.parent) holders.add(p);
+      const now = placed ? (this.moved(o, placed.matrix, lastPaint) ?? this.measure(o, placed.matrix, placed.alpha)) : null;
+      if (old) this.redrawnArea = union(this.redrawnArea, union(old, now));
+      else if (now) {
+        this.undrawn.add(o);
+        this.undrawnArea = union(this.undrawnArea, now);
+      }
+      if (placed) for (let p = o.parent; p; p = p.parent) holders.add(p);
     }
+    const dirty = union(this.undrawnArea, this.redrawnArea);
     // Holders cover what their children cover now; deepest first, so each sees its children settled.
     for (const h of [...holders].sort((a, b) => depthOf(b) - depthOf(a))) {
       if (h instanceof Container) this.record(h, h.visible && h.alpha > 0 ? this.unionOfChildren(h) : null);

@@ -5,13 +5,16 @@
  * picture is still.
  */
 
-import { area, intersects, type Box } from '../box';
+import { area, clipTo, intersects, toWholePixels, union, type Box } from '../box';
 import { Container, currentChangeSerial, type DisplayObject } from '../display-object';
 import { IDENTITY, multiply, type Matrix } from '../geometry';
-import { AreaRecord } from './areas';
+import { AreaRecord, holderPlacement } from './areas';
+import { coverOf } from './cover';
+import { freshOnTop } from './overlap';
 import { LayerStore, type PaintFrame } from './layers';
+import { PictureCache } from './pictures';
 import { ShapeDrawer } from './shapes';
-import { defaultPathFactory, defaultSurfaceFactory, type Context2DLike, type RendererOptions } from './surfaces';
+import { defaultPathFactory, defaultSnapshotFactory, defaultSurfaceFactory, type Context2DLike, type RendererOptions } from './surfaces';
 
 /** What one paint did: the area it drew (whole pixels), whether it was the whole canvas, and layers drawn. */
 export interface PaintResult {
@@ -24,6 +27,10 @@ export interface PaintResult {
 const WHOLE_SHARE = 0.6;
 /** In motion, a paint that would cover more than this share of the canvas redraws all of it, with layers. */
 const MOVING_SHARE = 0.3;
+/** Prepared pictures may hold this many canvases' worth of memory. */
+const PICTURE_CANVASES = 3;
+/** New things over a still picture that cover more than this share of the canvas may begin a motion. */
+const SNAPSHOT_SHARE = 0.1;
 /** After layers, the picture is drawn afresh once this many paints in a row found nothing changed. */
 const STILL_PAINTS = 5;
 
@@ -32,14 +39,24 @@ export class CanvasRenderer {
   private readonly areas = new AreaRecord();
   private readonly layers: LayerStore;
   private readonly shapes: ShapeDrawer;
+  private readonly pictures: PictureCache | null;
   /** The change serial when the last paint began: what changed after it is not still. */
   private lastPaint = -1;
   /** Paints asked for since layers were last drawn in which nothing changed. */
   private stillPaints = 0;
+  /** The picture over the whole canvas that this paint draws from: what comes before it is hidden. */
+  private hiddenUnder: DisplayObject | null = null;
+  /** Objects a paint leaves out (new things, drawn over the rest afterwards). */
+  private skipping: ReadonlySet<DisplayObject> | null = null;
+  /** Whether the canvas shows exactly what a whole repaint would draw (no layers, no picture drawn as it grew). */
+  private exact = false;
 
   constructor(options: RendererOptions = {}) {
-    this.shapes = new ShapeDrawer(options.createPath === undefined ? defaultPathFactory() : options.createPath);
-    this.layers = new LayerStore(options.createSurface === undefined ? defaultSurfaceFactory() : options.createSurface, this.areas);
+    const createSurface = options.createSurface === undefined ? defaultSurfaceFactory() : options.createSurface;
+    this.pictures = createSurface ? new PictureCache(createSurface) : null;
+    this.shapes = new ShapeDrawer(options.createPath === undefined ? defaultPathFactory() : options.createPath, this.pictures);
+    const snapshot = options.snapshot === undefined ? defaultSnapshotFactory() : options.snapshot;
+    this.layers = new LayerStore(createSurface, snapshot, this.areas);
   }
 
   /** Clears the surface (it stays transparent) and draws the whole tree on it, its top's placement included. */
@@ -59,31 +76,70 @@ export class CanvasRenderer {
     this.areas.measuringContext = ctx;
     const serial = currentChangeSerial();
     const canvas: Box = { x0: 0, y0: 0, x1: width, y1: height };
+    if (this.pictures) this.pictures.budget = PICTURE_CANVASES * width * height * 4;
     const frame: PaintFrame = { lastPaint: this.lastPaint, changing: changed, canvas };
     const hadLayers = this.layers.inUse;
     let result: PaintResult;
     const dirty = changed === null ? canvas : this.areas.changedArea(root, changed, canvas, this.lastPaint);
     const share = area(dirty) / area(canvas);
+    const above = this.areas.undrawnArea && clipTo(toWholePixels(this.areas.undrawnArea), canvas);
+    const onTop = changed && above && this.exact && !hadLayers ? freshOnTop(this.areas, root, this.areas.undrawn, above) : null;
     if (changed === null) {
       result = this.whole(ctx, root, frame, false, true);
+    } else if (onTop && above) {
+      result = this.over(ctx, root, onTop, above, frame);
     } else if (share > WHOLE_SHARE || (moving && share > MOVING_SHARE)) {
       // Layers pay off only in motion: a single change draws everything once and is done.
       result = this.whole(ctx, root, frame, moving, false);
     } else if (hadLayers && (dirty || ++this.stillPaints >= STILL_PAINTS)) {
-      // The still picture, or a small change after layers: everything afresh (inside layers nothing was measured).
-      result = this.whole(ctx, root, frame, false, !dirty);
+      result = this.afterLayers(ctx, root, frame, dirty);
     } else if (dirty) {
       result = this.part(ctx, root, dirty);
+    } else if (this.pictures && this.pictures.owed.size > 0) {
+      // Pictures drawn directly while they grew, drawn again from their prepared copies now that they rest.
+      const owed = this.pictures.takeOwed((o) => this.areas.boxOf(o), union);
+      const box = owed && clipTo(toWholePixels(owed), canvas);
+      result = box ? this.part(ctx, root, box) : { box: null, whole: false, layers: 0 };
     } else {
       result = { box: null, whole: false, layers: 0 };
     }
+    if (!dirty) this.layers.idle();
+    const inPlace = result.layers === 0 || this.layers.inPlace;
+    this.exact = inPlace && (this.pictures?.owed.size ?? 0) === 0 && (result.box !== null || this.exact);
     this.lastPaint = serial;
     return result;
   }
 
-  /** Whether the next paint must run even if nothing changes: layers were drawn and the still picture is owed. */
+  /**
+   * Whether the next paint must run even if nothing changes: layers were drawn, or pictures directly as they
+   * grew, and the still picture is owed.
+   */
   get owesStillPicture(): boolean {
-    return this.layers.inUse;
+    return this.layers.inUse || this.layers.holdsSnapshots || (this.pictures?.owed.size ?? 0) > 0;
+  }
+
+  /** The memory the layers kept for the next paints hold, in bytes. */
+  get layerBytes(): number {
+    return this.layers.bytes;
+  }
+
+  /** The memory the prepared pictures hold, in bytes. */
+  get pictureBytes(): number {
+    return this.pictures?.bytes ?? 0;
+  }
+
+  /**
+   * The still picture, or a small change, after layers. Layers drawn exactly where they were made left the
+   * picture a whole repaint gives: they are let go and only the change is repainted. Otherwise everything is
+   * drawn afresh (inside layers nothing was measured).
+   */
+  private afterLayers(ctx: Context2DLike, root: DisplayObject, frame: PaintFrame, dirty: Box | null): PaintResult {
+    if (!this.layers.inPlace) return this.whole(ctx, root, frame, false, !dirty);
+    this.layers.settle(new Set(), false);
+    this.stillPaints = 0;
+    // What the layers held is measured in place, so that later changes inside them repaint only their areas.
+    this.areas.measureUnmeasured(root);
+    return dirty ? this.part(ctx, root, dirty) : { box: null, whole: false, layers: 0 };
   }
 
   /**
@@ -99,8 +155,43 @@ export class CanvasRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, frame.canvas.x1, frame.canvas.y1);
+    // What an opaque picture over the whole canvas hides is not drawn.
+    this.hiddenUnder = coverOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined);
     this.draw(ctx, root, IDENTITY, 1, frame.canvas, IDENTITY);
+    this.hiddenUnder = null;
     return { box: frame.canvas, whole: true, layers: used.size };
+  }
+
+  /**
+   * New things over a still picture: the canvas already holds what lies beneath them. The other changes are
+   * repainted without them first; then, where the new things cover much of the canvas and may begin a motion,
+   * the still containers beneath are taken from the canvas as layers; then the new things are drawn over it.
+   */
+  private over(ctx: Context2DLike, root: DisplayObject, objects: readonly DisplayObject[], above: Box, frame: PaintFrame): PaintResult {
+    const undrawn = this.areas.undrawn;
+    const below = this.areas.redrawnArea && clipTo(toWholePixels(this.areas.redrawnArea), frame.canvas);
+    if (below) {
+      this.skipping = undrawn;
+      this.part(ctx, root, below);
+      this.skipping = null;
+    }
+    if (area(above) > SNAPSHOT_SHARE * area(frame.canvas)) this.layers.takeFromCanvas(ctx.canvas, root, undrawn, frame);
+    this.drawOver(ctx, root, objects, above);
+    return { box: union(below, above), whole: false, layers: 0 };
+  }
+
+  /** Draws objects, in drawing order, over what the canvas shows, within `dirty`. */
+  private drawOver(ctx: Context2DLike, root: DisplayObject, objects: readonly DisplayObject[], dirty: Box): void {
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
+    ctx.clip();
+    for (const o of objects) {
+      const placed = holderPlacement(o, root);
+      if (placed) this.draw(ctx, o, placed.matrix, placed.alpha, dirty, IDENTITY);
+    }
+    ctx.restore();
   }
 
   private part(ctx: Context2DLike, root: DisplayObject, dirty: Box): PaintResult {
@@ -124,14 +215,19 @@ export class CanvasRenderer {
    */
   private draw(ctx: Context2DLike, o: DisplayObject, parentMatrix: Readonly<Matrix>, parentAlpha: number, clip: Box, offset: Readonly<Matrix>): void {
     const box = this.areas.boxOf(o);
-    if (!o.visible || !(o.alpha > 0) || !box || !intersects(box, clip)) return;
+    if (!o.visible || !(o.alpha > 0) || !box || !intersects(box, clip) || this.skipping?.has(o)) return;
+    const cover = this.hiddenUnder;
+    if (cover && offset === IDENTITY) {
+      if (o === cover) this.hiddenUnder = null;
+      else if (!(o instanceof Container && o.contains(cover))) return;
+    }
     const alpha = parentAlpha * Math.min(1, o.alpha);
     const m = multiply(parentMatrix, o.localMatrix());
     if (o instanceof Container) {
       const layer = offset === IDENTITY ? this.layers.drawnAs(o) : undefined;
       if (layer) {
         // Inside the layer the children were measured for the layer's own matrix.
-        this.layers.draw(ctx, layer, m, (surface, toSurface) => {
+        this.layers.draw(ctx, layer, (surface, toSurface) => {
           for (const child of o.children) this.draw(surface, child, layer.matrix, 1, layer.box, toSurface);
         });
         return;

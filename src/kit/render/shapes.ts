@@ -9,19 +9,23 @@ import { minimumScale, type Matrix } from '../geometry';
 import { isStroke, OutlineShape } from '../outline-shape';
 import type { PathCommand } from '../outline-text';
 import { TextField } from '../text-field';
+import type { PictureCache } from './pictures';
 import { drawImageAt, type Context2DLike, type PathFactory, type PathSink } from './surfaces';
 
 /** Draws shapes, bitmaps and texts onto a context whose transform and alpha are already set. */
 export class ShapeDrawer {
   private readonly paths = new Map<readonly PathCommand[], PathSink>();
 
-  /** `createPath` null replays each outline onto the context instead of keeping path objects. */
-  constructor(private readonly createPath: PathFactory | null) {}
+  /**
+   * `createPath` null replays each outline onto the context instead of keeping path objects; `pictures`, where
+   * there is one, draws scaled bitmaps from copies prepared at device resolution.
+   */
+  constructor(private readonly createPath: PathFactory | null, private readonly pictures: PictureCache | null) {}
 
   /** Draws one leaf under matrix `m` (the context's transform), whichever kind it is. */
   draw(ctx: Context2DLike, o: DisplayObject, m: Readonly<Matrix>): void {
     if (o instanceof OutlineShape) this.drawOutline(ctx, o, m);
-    else if (o instanceof Bitmap) this.drawBitmap(ctx, o);
+    else if (o instanceof Bitmap) this.drawBitmap(ctx, o, m);
     else if (o instanceof TextField) this.drawText(ctx, o);
   }
 
@@ -63,9 +67,13 @@ export class ShapeDrawer {
     return path;
   }
 
-  private drawBitmap(ctx: Context2DLike, bitmap: Bitmap): void {
-    const drawable = bitmap.image?.drawable;
-    if (drawable != null) drawImageAt(ctx, drawable, 0, 0);
+  private drawBitmap(ctx: Context2DLike, bitmap: Bitmap, m: Readonly<Matrix>): void {
+    const image = bitmap.image;
+    const drawable = image?.drawable;
+    if (drawable == null) return;
+    const upright = m.b === 0 && m.c === 0;
+    if (upright && this.pictures?.draw(ctx, bitmap, drawable, image!.width, image!.height, m.a, m.d, m.tx, m.ty, ctx.globalAlpha)) return;
+    drawImageAt(ctx, drawable, 0, 0);
   }
 
   private drawText(ctx: Context2DLike, field: TextField): void {
