@@ -85,6 +85,23 @@ describe('a motion that begins over a still picture', () => {
     expect(s.offFromWhole()).toBe(0);
   });
 
+  it('draws a screen that comes under the moving cover into its layer once, in the frame it comes', () => {
+    const s = countingStage();
+    const holder = s.stage.addChild(new Container());
+    const cover = s.stage.addChild(new Container());
+    cover.addChild(new OutlineShape(rectPath(0, 0, W, H), { fill: '#000000' }));
+    cover.alpha = 0.9;
+    s.stage.update();
+    holder.addChild(screen());
+    for (const alpha of [0.8, 0.6, 0.4]) {
+      cover.alpha = alpha;
+      s.stage.update(true);
+      expect(s.stage.lastRepaintLayers, `at ${alpha}`).toBe(1);
+      expect(s.offFromWhole(), `at ${alpha}`).toBe(0);
+    }
+    expect(s.counts.surfaces).toBe(1);
+  });
+
   it.each([
     ['something drawn before stays above the new shape', true, false],
     ['something drawn before lies beneath the screen', false, true],

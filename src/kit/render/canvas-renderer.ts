@@ -66,10 +66,11 @@ export class CanvasRenderer {
 
   /**
    * Paints what changed: with `changed` null the whole tree; otherwise the union of the changed objects' old
-   * and new areas, or the whole canvas when that is most of it. `moving` says the frame before painted too:
-   * then a change over a good part of the canvas is drawn whole, with layers for its still parts. Layers serve
-   * only pictures in motion: once the picture has stood still for a few paints (or only a small part of it
-   * changes), it is drawn afresh.
+   * and new areas, or the whole canvas when that is most of it; new things on top of a still picture are drawn
+   * over it. `moving` says the frame before painted too: then a change over a good part of the canvas is drawn
+   * whole, with layers for its still parts. Layers serve only pictures in motion: once the picture has stood
+   * still for a few paints (or only a small part of it changes), they go, and the picture is drawn afresh unless
+   * every layer was drawn exactly in place.
    */
   paint(root: DisplayObject, context: unknown, width: number, height: number, changed: ReadonlySet<DisplayObject> | null, moving = false): PaintResult {
     const ctx = context as Context2DLike;
@@ -77,10 +78,10 @@ export class CanvasRenderer {
     const serial = currentChangeSerial();
     const canvas: Box = { x0: 0, y0: 0, x1: width, y1: height };
     if (this.pictures) this.pictures.budget = PICTURE_CANVASES * width * height * 4;
-    const frame: PaintFrame = { lastPaint: this.lastPaint, changing: changed, canvas };
     const hadLayers = this.layers.inUse;
     let result: PaintResult;
     const dirty = changed === null ? canvas : this.areas.changedArea(root, changed, canvas, this.lastPaint);
+    const frame: PaintFrame = { lastPaint: this.lastPaint, changing: changed, fresh: changed ? this.areas.undrawn : new Set(), canvas };
     const share = area(dirty) / area(canvas);
     const above = this.areas.undrawnArea && clipTo(toWholePixels(this.areas.undrawnArea), canvas);
     const onTop = changed && above && this.exact && !hadLayers ? freshOnTop(this.areas, root, this.areas.undrawn, above) : null;

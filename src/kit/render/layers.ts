@@ -41,6 +41,8 @@ export interface PaintFrame {
   lastPaint: number;
   /** The objects this paint repaints for (a container among them has moved). */
   changing: ReadonlySet<DisplayObject> | null;
+  /** Those of them drawn nowhere before (come, or shown only now). */
+  fresh: ReadonlySet<DisplayObject>;
   canvas: Box;
 }
 
@@ -165,9 +167,13 @@ export class LayerStore {
     drawImageAt(ctx, layer.image, layer.x, layer.y);
   }
 
-  /** Whether a container may be drawn as a layer: opaque, with many shapes, unchanged since the last paint. */
+  /**
+   * Whether a container may be drawn as a layer: opaque, with many shapes, and unchanged since the last paint or
+   * come in this one (a screen built under the fade cover is drawn once, into its layer, not once more after).
+   */
   private worthLayer(o: Container, alpha: number, frame: PaintFrame | null): boolean {
-    return alpha >= 1 && this.areas.shapeCount(o) >= LAYER_SHAPES && (!frame || o.contentSerial <= frame.lastPaint);
+    if (alpha < 1 || this.areas.shapeCount(o) < LAYER_SHAPES) return false;
+    return !frame || o.contentSerial <= frame.lastPaint || frame.fresh.has(o);
   }
 
   /** Asks for the canvas's pixels under a container as its layer, where only the container was drawn there. */
@@ -194,15 +200,19 @@ export class LayerStore {
   }
 
   private layerFor(o: Container, m: Readonly<Matrix>, alpha: number, frame: PaintFrame): Layer | null {
+    // Come in this paint, its shapes are not counted yet.
+    if (frame.fresh.has(o) && this.areas.shapeCount(o) === 0) this.areas.measureChildren(o, m, alpha);
     if (!this.createSurface || !this.worthLayer(o, alpha, frame)) return null;
     const kept = this.layers.get(o);
     // Moved by less than half a pixel, a layer still lands on its own pixels.
     const unmoved = (layer: Layer) => Math.round(m.tx - layer.matrix.tx) === 0 && Math.round(m.ty - layer.matrix.ty) === 0;
     const usable = (layer: Layer) => layer.drawn || layer.surface !== null;
     if (kept && usable(kept) && kept.serial === o.contentSerial && sameLinearPart(kept.matrix, m) && unmoved(kept)) return kept;
+    // A layer kept for a part of it still serves: the part is drawn from it rather than all drawn again.
+    for (const [part, layer] of this.layers) if (part !== o && o.contains(part) && usable(layer) && layer.serial === part.contentSerial) return null;
     // A container in motion is drawn directly: a layer of all of it would cost more to fill, at once, than its
     // drawing costs over the motion, and hold several canvases' worth. A still one keeps only what shows.
-    if (frame.changing?.has(o)) return null;
+    if (frame.changing?.has(o) && !frame.fresh.has(o)) return null;
     const measured = this.areas.measureChildren(o, m, alpha);
     const box = measured && clipTo(measured, frame.canvas);
     if (!box) return null;
