@@ -154,7 +154,7 @@ function frameFigures(what: string, frames: FrameSample[], ref: Reference): Row[
     [
       `${what}: whole frame (median, 95th percentile, worst)`,
       `${ms(quantile(whole, 0.5))}, ${ms(quantile(whole, 0.95))}, ${ms(whole[worst])}`,
-      `${(quantile(whole, 0.5) / ref.frame).toFixed(2)}, ${(quantile(whole, 0.95) / ref.frame).toFixed(2)}, ${(whole[worst] / ref.frame).toFixed(2)} × a redrawn frame of the reference page (${ms(ref.frame)}); ${frames.length} frames, the worst is frame ${worst + 1} (script ${ms(frames[worst].ms)}, ${frames[worst].layers} layers)`,
+      `${(quantile(whole, 0.5) / ref.frame).toFixed(2)}, ${(quantile(whole, 0.95) / ref.frame).toFixed(2)}, ${(whole[worst] / ref.frame).toFixed(2)} × a redrawn frame of the reference page (${ms(ref.frame)}); ${frames.length} frames, the worst is frame ${worst + 1} (script ${ms(frames[worst].ms)}, of which drawing ${ms(frames[worst].drawMs)}; ${frames[worst].layers} layers)`,
     ],
     [
       `${what}: script per frame (median, 95th percentile)`,
