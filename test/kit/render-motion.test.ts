@@ -135,8 +135,9 @@ describe('pictures prepared at device resolution', () => {
     const s = pictureStage(alpha);
     s.stage.update();
     const first = s.canvas.getContext('2d').getImageData(0, 0, W, H).data.slice();
+    // Drawn again in motion, it is drawn from its prepared copy.
     s.stage.invalidate();
-    s.stage.update();
+    s.stage.update(true);
     expect(s.stage.pictureBytes).toBeGreaterThan(0);
     expect(s.canvas.getContext('2d').getImageData(0, 0, W, H).data).toEqual(first);
     expect(s.offFromWhole()).toBe(0);
@@ -145,7 +146,8 @@ describe('pictures prepared at device resolution', () => {
   it('draw a growing picture directly while it grows, and once more from its copy when it rests', () => {
     const s = pictureStage(1);
     s.stage.update();
-    s.stage.update();
+    s.stage.invalidate();
+    s.stage.update(true);
     const kept = s.stage.pictureBytes;
     for (const scale of [1.8, 1.9, 2]) {
       s.bitmap.scaleX = scale;

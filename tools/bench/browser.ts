@@ -121,9 +121,9 @@ async function answer(page: Page, digits: string): Promise<void> {
   }
 }
 
-/** Each frame's whole cost, script, layers and share, for a look at one run (BENCH_FRAMES=1). */
+/** Each frame's whole cost, script, drawing, layers and share, for a look at one run (BENCH_FRAMES=1). */
 function framesLine(frames: FrameSample[]): string {
-  return frames.map((f) => `${wholeOf(f).toFixed(1)}/${f.ms.toFixed(1)}/${f.layers}/${f.share.toFixed(2)}`).join(' ');
+  return frames.map((f) => `${wholeOf(f).toFixed(1)}/${f.ms.toFixed(1)}/${f.drawMs.toFixed(1)}/${f.layers}/${f.share.toFixed(2)}`).join(' ');
 }
 
 function ms(value: number): string {

@@ -70,7 +70,8 @@ export class AreaRecord {
     this.undrawnArea = null;
     this.redrawnArea = null;
     for (const o of changed) {
-      const old = this.oldBox(o);
+      // Never recorded, it was drawn nowhere, whatever its holders stand for.
+      const old = this.boxes.has(o) ? this.oldBox(o) : null;
       const placed = holderPlacement(o, root);
       const now = placed ? (this.moved(o, placed.matrix, lastPaint) ?? this.measure(o, placed.matrix, placed.alpha)) : null;
       if (old) this.redrawnArea = union(this.redrawnArea, union(old, now));

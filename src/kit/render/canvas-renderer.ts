@@ -77,7 +77,10 @@ export class CanvasRenderer {
     this.areas.measuringContext = ctx;
     const serial = currentChangeSerial();
     const canvas: Box = { x0: 0, y0: 0, x1: width, y1: height };
-    if (this.pictures) this.pictures.budget = PICTURE_CANVASES * width * height * 4;
+    if (this.pictures) {
+      this.pictures.budget = PICTURE_CANVASES * width * height * 4;
+      this.pictures.inMotion = moving;
+    }
     const hadLayers = this.layers.inUse;
     let result: PaintResult;
     const dirty = changed === null ? canvas : this.areas.changedArea(root, changed, canvas, this.lastPaint);

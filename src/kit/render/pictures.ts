@@ -1,8 +1,8 @@
 /**
  * Pictures prepared at device resolution: resampling a bitmap drawn larger or smaller than its pixels is the
  * dearest drawing there is, so each picture at each scale is resampled once into a surface and from then on
- * drawn pixel for pixel, landing on whole pixels (drawn opaque, it is prepared when drawn a second time: until
- * then it is drawn directly on the same whole pixels, to the same pixels). A bitmap whose scale changes from one paint to the next (it
+ * drawn pixel for pixel, landing on whole pixels (drawn opaque, it is prepared when a picture in motion draws it
+ * a second time: until then it is drawn directly on the same whole pixels, to the same pixels). A bitmap whose scale changes from one paint to the next (it
  * grows) is drawn directly while it does, and owed once more, prepared, when it stops. The most recently drawn
  * are kept, up to a memory budget.
  */
@@ -46,6 +46,8 @@ export class PictureCache {
   private readonly growing = new Set<Bitmap>();
   /** The memory the kept pictures may hold, in bytes. */
   budget = 0;
+  /** Whether the paint under way draws a picture in motion. */
+  inMotion = false;
 
   constructor(private readonly createSurface: SurfaceFactory) {}
 
@@ -80,8 +82,9 @@ export class PictureCache {
       return false;
     }
     this.growing.delete(bitmap);
-    if (!picture && alpha >= 1 && !this.sightings.has(key)) {
-      // Opaque drawing gives the same pixels directly on whole pixels as from a copy: prepare it when seen again.
+    if (!picture && alpha >= 1 && (!this.sightings.has(key) || !this.inMotion)) {
+      // Opaque drawing gives the same pixels directly on whole pixels as from a copy: prepare it when a picture
+      // in motion draws it again, as it will many times.
       if (this.sightings.size >= MAX_SIGHTINGS) this.sightings.clear();
       this.sightings.add(key);
       ctx.setTransform(sx, 0, 0, sy, Math.round(x), Math.round(y));
