@@ -10,7 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createCanvas, GlobalFonts, loadImage, Path2D, type Canvas, type Image } from '@napi-rs/canvas';
 import { captureDiagnostics } from '../src/kit/diagnostic-log';
 import { Container, type DisplayObject } from '../src/kit/display-object';
-import { CanvasRenderer } from '../src/kit/canvas-renderer';
+import { CanvasRenderer } from '../src/kit/render';
 import { rgbaImageSource, type ImageSource } from '../src/kit/image-source';
 import { TimelineClip } from '../src/kit/timeline-clip';
 import { SymbolLibrary } from '../src/library/symbol-library';

@@ -8,6 +8,8 @@ export interface ImageSource {
   alphaAt(x: number, y: number): number;
   /** What the renderer hands to `drawImage` (a browser image, a canvas image); nothing is drawn when absent. */
   readonly drawable?: unknown;
+  /** True when every pixel is known to be opaque, so that what the picture covers needs no drawing. */
+  readonly opaque?: boolean;
 }
 
 /** An image source over RGBA pixel bytes (row by row, four bytes a pixel), as decoded images give them. */
@@ -17,6 +19,7 @@ export function rgbaImageSource(
   rgba: ArrayLike<number>,
   drawable?: unknown,
 ): ImageSource {
+  let opaque: boolean | undefined;
   return {
     width,
     height,
@@ -26,6 +29,13 @@ export function rgbaImageSource(
       const py = Math.floor(y);
       if (px < 0 || py < 0 || px >= width || py >= height) return 0;
       return rgba[(py * width + px) * 4 + 3] / 255;
+    },
+    get opaque(): boolean {
+      if (opaque === undefined) {
+        opaque = width > 0 && height > 0;
+        for (let i = 3; opaque && i < width * height * 4; i += 4) opaque = rgba[i] === 255;
+      }
+      return opaque;
     },
   };
 }

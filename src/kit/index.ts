@@ -2,7 +2,7 @@
 
 export * from './bitmap';
 export * from './box';
-export * from './canvas-renderer';
+export * from './render';
 export * from './clock';
 export * from './diagnostic-log';
 export * from './display-object';

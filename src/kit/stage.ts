@@ -5,7 +5,7 @@
  */
 
 import { area, type Box } from './box';
-import { CanvasRenderer, type CanvasLike, type RendererOptions } from './canvas-renderer';
+import { CanvasRenderer, type CanvasLike, type RendererOptions } from './render';
 import { Container, type DisplayObject } from './display-object';
 import { EventBoundary, MOUSE_POINTER } from './event-boundary';
 
@@ -92,6 +92,16 @@ export class Stage extends Container {
   /** How many still parts the last drawing drew as layers (images of themselves). */
   get lastRepaintLayers(): number {
     return this.repaintedLayers;
+  }
+
+  /** The memory the renderer's layers hold between drawings, in bytes. */
+  get layerBytes(): number {
+    return this.renderer.layerBytes;
+  }
+
+  /** The memory the renderer's pictures prepared at device resolution hold, in bytes. */
+  get pictureBytes(): number {
+    return this.renderer.pictureBytes;
   }
 
   /**

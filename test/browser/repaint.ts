@@ -1,6 +1,6 @@
 /**
- * A browser case for partial repaints in Chromium itself: after each small change the canvas, painted only where
- * the change was, must hold the same pixels as after a repaint of everything.
+ * A browser case for partial repaints in Chromium itself: after a fade and after each small change the canvas,
+ * painted only where the change was, must hold the same pixels as after a repaint of everything.
  */
 import { check, checkEqual, type BrowserCase } from './harness';
 import { openPhone, PHONE_480, started, until, type PlayEnv } from './play';
@@ -41,6 +41,11 @@ async function partialRepaints(env: PlayEnv): Promise<void> {
     });
     await until(page, () => page.evaluate(() => (window as any).zindora.page.GameState), (s) => s === 'Game', 'game screen');
     await page.waitForTimeout(2200);
+    // The fade drew from layers, one taken from the canvas, and from pictures prepared at device resolution.
+    const settled = await page.evaluate(canvasState);
+    await page.evaluate(() => (window as any).zindora.page.stageOrNull.invalidate());
+    await page.waitForTimeout(120);
+    checkEqual(settled.sum, (await page.evaluate(canvasState)).sum, 'after the fade: pixels as left and after a whole repaint');
     const steps: [string, string[], boolean][] = [
       ['key 7 pressed', ['n7'], true],
       ['key 7 let go, 7 typed', ['n7'], false],

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 import { rgbaImageSource, solidImageSource, type ImageSource } from '../../src/kit/image-source';
 import { Stage } from '../../src/kit/stage';
-import type { CanvasLike, RendererOptions } from '../../src/kit/canvas-renderer';
+import type { CanvasLike, RendererOptions } from '../../src/kit/render';
 import { Ticker } from '../../src/kit/ticker';
 import { Tweens } from '../../src/kit/tween';
 import { TimelineClip } from '../../src/kit/timeline-clip';

@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { answerArray } from '../../src/controller/generated/answer-table';
-import { CanvasRenderer, type RendererOptions } from '../../src/kit/canvas-renderer';
+import { CanvasRenderer, type RendererOptions } from '../../src/kit/render';
 import type { ImageSource } from '../../src/kit/image-source';
 import { readPng } from '../../src/headless/headless-host';
 import { AT, Flow, keyAt } from './harness';
@@ -23,7 +23,18 @@ beforeAll(async () => {
   }
 });
 
-const options: RendererOptions = { createPath: () => new Path2D(), createSurface: (w, h) => createCanvas(w, h) };
+/** How many copies of the canvas's pixels the renderer took. */
+let taken = 0;
+
+/** Copies of the canvas's pixels, made at once as a browser makes them at the call. */
+function snapshot(source: unknown, x: number, y: number, w: number, h: number, done: (image: unknown) => void): void {
+  taken++;
+  const copy = createCanvas(w, h);
+  copy.getContext('2d').drawImage(source as Canvas, -x, -y);
+  done(copy);
+}
+
+const options: RendererOptions = { createPath: () => new Path2D(), createSurface: (w, h) => createCanvas(w, h), snapshot };
 
 /** The game drawing on a Node canvas, with what each drawing repainted. */
 function drawnGame(): { flow: Flow; canvas: Canvas } {
@@ -92,6 +103,7 @@ describe('partial repaints', () => {
   test('moving pictures drawn from layers end on the picture a whole repaint draws', () => {
     const { flow, canvas } = drawnGame();
     flow.advance(600);
+    taken = 0;
     flow.tap(...AT.levels);
     let layered = 0;
     for (let t = 0; t < 1800; t += 20) {
@@ -103,20 +115,22 @@ describe('partial repaints', () => {
     flow.advance(200);
     expect(pixelsOffFromWhole(flow, canvas), 'after the fade').toBe(0);
     expect(layered, 'fade frames drawn from a layer').toBeGreaterThan(60);
+    expect(taken, 'the menu under the rising cover, taken from the canvas').toBe(1);
     layered = 0;
     flow.press(200, 700);
     for (let y = 700; y > 200; y -= 7) {
       flow.move(200, y);
       flow.frames(1);
       if (flow.stage.lastRepaintLayers > 0) layered++;
-      // The grid's layer lands on whole pixels while it moves: edges within half a pixel of their place.
+      // Pictures land on whole pixels: edges within half a pixel of their place.
       if (y % 70 === 0) expect(pixelsOffFromWhole(flow, canvas, 32), `drag at ${y}`).toBeLessThan(canvas.width * canvas.height * 0.005);
     }
     flow.release(200, 200);
     flow.frames(8); // the still picture comes five frames after the last move
     expect(flow.ticker.sleeping).toBe(true);
     expect(pixelsOffFromWhole(flow, canvas), 'after the drag').toBe(0);
-    expect(layered, 'drag frames drawn from a layer').toBeGreaterThan(60);
+    // The grid in motion is drawn directly each frame: a layer of all of it would be filled at once, in the first.
+    expect(layered, 'drag frames drawn from a layer').toBe(0);
     flow.close();
   });
 });

@@ -6,7 +6,7 @@ import { solidImageSource } from '../../src/kit/image-source';
 import { readOutlineCount } from '../../src/kit/outline-cache';
 import { OutlineShape } from '../../src/kit/outline-shape';
 import { Stage } from '../../src/kit/stage';
-import { CanvasRenderer } from '../../src/kit/canvas-renderer';
+import { CanvasRenderer } from '../../src/kit/render';
 import { TextField } from '../../src/kit/text-field';
 import { linePath, rectPath } from './fixtures';
 

@@ -4,23 +4,49 @@
  * Every function here is handed to the page as it stands, so each is self-contained.
  */
 
-/** One frame's script as the probe saw it: milliseconds, and the share of the canvas it repainted. */
+/** One frame as the probe saw it: its script, its whole cost, the share of the canvas it repainted, its layers. */
 export interface FrameSample {
+  /** The frame's script, from the tweens' step to the end of its drawing calls. */
   ms: number;
   /** Of which the stage's tick and its drawing. */
   tickMs: number;
   drawMs: number;
+  /**
+   * The frame's whole cost on the main thread: its task, with the rasterising of the drawing calls at the task's
+   * end, and the page's rendering step that hands the canvas on (the wait between the two is not counted).
+   */
+  wholeMs: number;
   share: number;
   layers: number;
+  /** The memory of the layers the renderer keeps after the frame, and of its prepared pictures, in bytes. */
+  layerBytes: number;
+  pictureBytes: number;
 }
 
-/** Installs the probe on the running game: times every frame from its tween step to the end of its drawing. */
+/**
+ * Installs the probe on the running game: times every frame from its tween step to the end of its drawing, and
+ * each recorded frame's whole cost: a message posted at the end of the frame runs once its task is done, and one
+ * posted from the next animation frame callback once the rendering step is done.
+ */
 export function installProbe(): void {
   const z = (window as any).zindora;
   const stage = z.page.stageOrNull;
   const tweens = z.page.tweens;
-  const probe = { frames: [] as object[], started: 0, tickMs: 0, recording: false };
+  const probe = { frames: [] as any[], started: 0, tickMs: 0, recording: false };
   (window as any).probe = probe;
+  const channel = new MessageChannel();
+  let rendering = 0;
+  channel.port1.onmessage = ({ data }: MessageEvent) => {
+    const sample = probe.frames[data.index];
+    if (!sample) return;
+    if (data.step === 'task') {
+      sample.wholeMs = performance.now() - data.started;
+      requestAnimationFrame(() => {
+        rendering = performance.now();
+        channel.port2.postMessage({ index: data.index, step: 'rendering' });
+      });
+    } else sample.wholeMs += performance.now() - rendering;
+  };
   const step = tweens.step.bind(tweens);
   const tick = stage.tick.bind(stage);
   const update = stage.update.bind(stage);
@@ -40,7 +66,9 @@ export function installProbe(): void {
     const end = performance.now();
     if (probe.recording) {
       const { tickMs } = probe;
-      probe.frames.push({ ms: end - probe.started, tickMs, drawMs: end - start, share: stage.lastRepaintShare, layers: stage.lastRepaintLayers });
+      const index = probe.frames.length;
+      probe.frames.push({ ms: end - probe.started, tickMs, drawMs: end - start, wholeMs: NaN, share: stage.lastRepaintShare, layers: stage.lastRepaintLayers, layerBytes: stage.layerBytes, pictureBytes: stage.pictureBytes });
+      if (drew) channel.port2.postMessage({ index, step: 'task', started: probe.started });
     }
     return drew;
   };
@@ -93,7 +121,7 @@ export function canvasSnapshot(): string {
 
 /**
  * The reference page: a canvas of the game's size that shows a picture of a game screen, drawn once (the
- * floor for an idle page) or drawn again every 20 ms.
+ * floor for an idle page) or drawn again every 20 ms, each of those frames' whole cost kept in `frames_`.
  */
 export const REFERENCE_PAGE = `<!doctype html>
 <html><head><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -108,7 +136,18 @@ window.show = (src, busy) => new Promise((done) => {
   image.onload = () => {
     const draw = () => { ctx.clearRect(0, 0, canvas.width, canvas.height); ctx.drawImage(image, 0, 0, canvas.width, canvas.height); };
     draw();
-    if (busy) { const again = () => { draw(); setTimeout(again, 20); }; setTimeout(again, 20); }
+    // Each frame's whole cost, timed as the game's probe times the game's frames.
+    const channel = new MessageChannel();
+    let started = 0, task = 0, rendering = 0;
+    window.frames_ = [];
+    channel.port1.onmessage = ({ data }) => {
+      if (data === 'task') {
+        task = performance.now() - started;
+        requestAnimationFrame(() => { rendering = performance.now(); channel.port2.postMessage('rendering'); });
+      } else window.frames_.push(task + performance.now() - rendering);
+    };
+    const again = () => { started = performance.now(); draw(); channel.port2.postMessage('task'); setTimeout(again, 20); };
+    if (busy) setTimeout(again, 20);
     done();
   };
   image.src = src;

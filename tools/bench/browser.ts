@@ -3,8 +3,10 @@
  * drive), headless, on a 360 × 640 phone at pixel ratio 3. For the menu, the game screen of level 85 and the
  * level grid it measures the page's main-thread time per second while still and while animating, beside two
  * reference pages in the same run (one shows a picture of the same screen once and sits still: the floor for
- * an idle page; one draws it again every 20 ms), and the script of each animated frame. It also gives the share
- * of the canvas a key press repaints, and the main-thread cost of reading a layout script at start.
+ * an idle page; one draws it again every 20 ms), and the frames of each animation: the whole cost of each (its
+ * task with the rasterising of its drawing, and the rendering step after it) beside a redrawn frame of the
+ * reference page, its script, and the memory its layers and prepared pictures held. It also gives the share of the
+ * canvas a key press repaints, and the main-thread cost of reading a layout script at start.
  */
 import { execSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
@@ -119,6 +121,11 @@ async function answer(page: Page, digits: string): Promise<void> {
   }
 }
 
+/** Each frame's whole cost, script, drawing, layers and share, for a look at one run (BENCH_FRAMES=1). */
+function framesLine(frames: FrameSample[]): string {
+  return frames.map((f) => `${wholeOf(f).toFixed(1)}/${f.ms.toFixed(1)}/${f.drawMs.toFixed(1)}/${f.layers}/${f.share.toFixed(2)}`).join(' ');
+}
+
 function ms(value: number): string {
   return `${value.toFixed(value < 1 ? 3 : 1)} ms`;
 }
@@ -128,28 +135,55 @@ function quantile(values: number[], q: number): number {
   return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] : NaN;
 }
 
-/** Script per frame: the median and the 90th percentile, and the slowest frame. */
-function frameFigures(what: string, frames: FrameSample[]): Row {
-  const times = frames.map((f) => f.ms);
-  const median = (key: 'tickMs' | 'drawMs') => ms(quantile(frames.map((f) => f[key]), 0.5));
+/** A frame's whole cost: what the probe timed, or its script where it drew nothing (its task is the script). */
+function wholeOf(f: FrameSample): number {
+  return Number.isFinite(f.wholeMs) ? f.wholeMs : f.ms;
+}
+
+/**
+ * The frames of an animation: the whole cost of each (median, 95th percentile, worst), its script (median and
+ * 95th percentile) and the most memory its layers held.
+ */
+function frameFigures(what: string, frames: FrameSample[], ref: Reference): Row[] {
+  const whole = frames.map(wholeOf);
+  const script = frames.map((f) => f.ms);
+  const worst = whole.indexOf(Math.max(...whole));
+  const canvas = PHONE.width * PHONE.height * RATIO * RATIO * 4;
+  const most = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB (${(bytes / canvas).toFixed(2)} canvases)`;
   return [
-    `${what}: script per frame (median, 90th percentile)`,
-    `${ms(quantile(times, 0.5))}, ${ms(quantile(times, 0.9))}`,
-    `${frames.length} frames, slowest ${ms(Math.max(...times))}; medians: tick ${median('tickMs')}, drawing ${median('drawMs')}`,
+    [
+      `${what}: whole frame (median, 95th percentile, worst)`,
+      `${ms(quantile(whole, 0.5))}, ${ms(quantile(whole, 0.95))}, ${ms(whole[worst])}`,
+      `${(quantile(whole, 0.5) / ref.frame).toFixed(2)}, ${(quantile(whole, 0.95) / ref.frame).toFixed(2)}, ${(whole[worst] / ref.frame).toFixed(2)} × a redrawn frame of the reference page (${ms(ref.frame)}); ${frames.length} frames, the worst is frame ${worst + 1} (script ${ms(frames[worst].ms)}, of which drawing ${ms(frames[worst].drawMs)}; ${frames[worst].layers} layers)`,
+    ],
+    [
+      `${what}: script per frame (median, 95th percentile)`,
+      `${ms(quantile(script, 0.5))}, ${ms(quantile(script, 0.95))}`,
+      `at most: layers ${most(Math.max(0, ...frames.map((f) => f.layerBytes)))}, prepared pictures ${most(Math.max(0, ...frames.map((f) => f.pictureBytes)))}, both ${most(Math.max(0, ...frames.map((f) => f.layerBytes + f.pictureBytes)))}`,
+    ],
   ];
 }
 
 /** The reference pages' main-thread time for a picture of a screen: shown once and still, or drawn every 20 ms. */
-async function references(browser: Browser, base: string, picture: string): Promise<{ floor: number; busy: number }> {
+async function references(browser: Browser, base: string, picture: string): Promise<Reference> {
   const figures: number[] = [];
+  let frame = NaN;
   for (const busy of [false, true]) {
     const tab = await openTab(browser, `${base}bench/reference.html`);
     await tab.page.evaluate(([src, b]) => (window as any).show(src, b), [picture, busy] as [string, boolean]);
     await tab.page.waitForTimeout(500);
     figures.push(await busyPerSecond(tab, STILL_MS));
+    if (busy) frame = quantile(await tab.page.evaluate(() => (window as any).frames_ as number[]), 0.5);
     await tab.context.close();
   }
-  return { floor: figures[0], busy: figures[1] };
+  return { floor: figures[0], busy: figures[1], frame };
+}
+
+/** The reference pages' figures: main thread per second still and redrawing, and the median whole redrawn frame. */
+interface Reference {
+  floor: number;
+  busy: number;
+  frame: number;
 }
 
 /** Main-thread milliseconds the page spent reading the layout script as it loaded (from a trace of the start). */
@@ -206,8 +240,9 @@ export async function browserRows(): Promise<Row[]> {
           await until(page, () => page.evaluate(settledOn, state), 'the fade');
         });
       });
+      if (process.env.BENCH_FRAMES) console.log(name, 'fade', framesLine(fade));
       rows.push([`${name}, fade: main thread`, `${ms(fading)}/s`, `${(fading / ref.busy).toFixed(2)} × redrawing every 20 ms (${ms(ref.busy)}/s)`]);
-      rows.push(frameFigures(`${name}, fade`, fade));
+      rows.push(...frameFigures(`${name}, fade`, fade, ref));
 
       if (state === 'Levels') {
         await page.waitForTimeout(300);
@@ -216,7 +251,8 @@ export async function browserRows(): Promise<Row[]> {
           dragging = await busyPerSecond(game, () => drag(game, 2000));
         });
         rows.push([`${name}, drag-scroll: main thread`, `${ms(dragging)}/s`, `${(dragging / ref.busy).toFixed(2)} × redrawing every 20 ms`]);
-        rows.push(frameFigures(`${name}, drag-scroll`, frames.filter((f) => f.share > 0)));
+        if (process.env.BENCH_FRAMES) console.log(name, 'drag', framesLine(frames.filter((f) => f.share > 0)));
+        rows.push(...frameFigures(`${name}, drag-scroll`, frames.filter((f) => f.share > 0), ref));
 
       }
 
@@ -253,9 +289,9 @@ export async function browserRows(): Promise<Row[]> {
           );
         }
         rows.push(['success popup growth: main thread', `${ms(growing / 3)}/s`, `${(growing / 3 / ref.busy).toFixed(2)} × redrawing every 20 ms`]);
-        rows.push(frameFigures('success popup growth', growth));
-        if (process.env.BENCH_FRAMES) console.log(growth.map((f) => `${f.ms.toFixed(2)}/${f.drawMs.toFixed(2)}/${f.layers}/${f.share.toFixed(2)}`).join(' '));
-        await show(page, 'gameScreen', 'Game', 85);
+        if (process.env.BENCH_FRAMES) console.log('popup growth', framesLine(growth));
+        rows.push(...frameFigures('success popup growth', growth, ref));
+                await show(page, 'gameScreen', 'Game', 85);
       }
     }
     const loads: number[] = [];

@@ -13,7 +13,7 @@ import { Bitmap } from '../../src/kit/bitmap';
 import { solidImageSource } from '../../src/kit/image-source';
 import { decodeOutline } from '../../src/kit/outline-text';
 import { Stage } from '../../src/kit/stage';
-import { CanvasRenderer } from '../../src/kit/canvas-renderer';
+import { CanvasRenderer } from '../../src/kit/render';
 import { SymbolLibrary } from '../../src/library/symbol-library';
 import { libraryProperties } from '../../src/library/frame-symbols';
 import { outlineCorpus, pictureDecl } from './picture-fixture';

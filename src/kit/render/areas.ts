@@ -1,0 +1,259 @@
+/**
+ * Where each object was drawn, and what a change covers: the renderer's record of every object's area on the
+ * canvas (its whole subtree, in canvas pixels), kept up to date as objects change, and the area a paint must
+ * redraw for a set of changed objects.
+ */
+
+import { Bitmap } from '../bitmap';
+import { boxOf, clipTo, shifted, toWholePixels, union, type Box } from '../box';
+import { Container, type DisplayObject } from '../display-object';
+import { IDENTITY, minimumScale, multiply, type Matrix } from '../geometry';
+import { isStroke, OutlineShape } from '../outline-shape';
+import type { PathCommand } from '../outline-text';
+import { TextField } from '../text-field';
+import type { Context2DLike } from './surfaces';
+
+/** Edges blend into the pixel beyond: boxes are grown by this much. */
+const EDGE = 1.5;
+
+/**
+ * Chooses whether a container is drawn as a layer in this paint; returns the area it covers then, or null to
+ * measure and draw it shape by shape.
+ */
+export type LayerChoice = (o: Container, m: Readonly<Matrix>, alpha: number) => Box | null;
+
+/** The recorded areas of a display tree, and the measuring that keeps them. */
+export class AreaRecord {
+  private readonly outlineBoxes = new WeakMap<readonly PathCommand[], Box | null>();
+  private readonly shapeCounts = new WeakMap<DisplayObject, number>();
+  /** Where each object was last drawn (its whole subtree), in canvas pixels; absent or null when nowhere. */
+  private readonly boxes = new WeakMap<DisplayObject, Box | null>();
+  /** Containers whose insides were not measured at their present place (drawn as layers, or only moved). */
+  private readonly unmeasured = new Set<DisplayObject>();
+  /** The matrix each container was last measured under. */
+  private readonly measuredUnder = new WeakMap<DisplayObject, Matrix>();
+  /** Measures the width of text fields not yet drawn. */
+  measuringContext: Context2DLike | null = null;
+  /** The objects of the last `changedArea` that were drawn nowhere before it (new, or shown only now). */
+  readonly undrawn = new Set<DisplayObject>();
+  /** Where those objects are drawn now, and what the other changes of the last `changedArea` cover. */
+  undrawnArea: Box | null = null;
+  redrawnArea: Box | null = null;
+
+  /** Where an object was last drawn. */
+  boxOf(o: DisplayObject): Box | null {
+    return this.boxes.get(o) ?? null;
+  }
+
+  /** How many shapes lie beneath a container, as last measured. */
+  shapeCount(o: DisplayObject): number {
+    return this.shapeCounts.get(o) ?? 0;
+  }
+
+  /** The matrix a container was last measured under. */
+  matrixOf(o: DisplayObject): Matrix | undefined {
+    return this.measuredUnder.get(o);
+  }
+
+  /** Whether a container's insides were left unmeasured (it is drawn as a layer, or only slid). */
+  isUnmeasured(o: DisplayObject): boolean {
+    return this.unmeasured.has(o);
+  }
+
+  /**
+   * The area to repaint for a set of changed objects, measuring their new places; null when nothing shows.
+   * `lastPaint` is the change serial when the last paint began: a container changed since is measured anew.
+   */
+  changedArea(root: DisplayObject, changed: ReadonlySet<DisplayObject>, canvas: Box, lastPaint: number): Box | null {
+    const holders = new Set<DisplayObject>();
+    this.undrawn.clear();
+    this.undrawnArea = null;
+    this.redrawnArea = null;
+    for (const o of changed) {
+      // Never recorded, it was drawn nowhere, whatever its holders stand for.
+      const old = this.boxes.has(o) ? this.oldBox(o) : null;
+      const placed = holderPlacement(o, root);
+      const now = placed ? (this.moved(o, placed.matrix, lastPaint) ?? this.measure(o, placed.matrix, placed.alpha)) : null;
+      if (old) this.redrawnArea = union(this.redrawnArea, union(old, now));
+      else if (now) {
+        this.undrawn.add(o);
+        this.undrawnArea = union(this.undrawnArea, now);
+      }
+      if (placed) for (let p = o.parent; p; p = p.parent) holders.add(p);
+    }
+    const dirty = union(this.undrawnArea, this.redrawnArea);
+    // Holders cover what their children cover now; deepest first, so each sees its children settled.
+    for (const h of [...holders].sort((a, b) => depthOf(b) - depthOf(a))) {
+      if (h instanceof Container) this.record(h, h.visible && h.alpha > 0 ? this.unionOfChildren(h) : null);
+    }
+    return dirty ? clipTo(toWholePixels(dirty), canvas) : null;
+  }
+
+  /** Measures in place every container left unmeasured, so that a partial paint can cull by each object's area. */
+  measureUnmeasured(root: DisplayObject): void {
+    for (const o of [...this.unmeasured]) {
+      const placed = holderPlacement(o, root);
+      if (placed) this.measure(o, placed.matrix, placed.alpha);
+      else this.unmeasured.delete(o);
+    }
+  }
+
+  /**
+   * Records where each object of a subtree will be drawn and returns the subtree's area. With `layers`, a
+   * container below `root` that the choice draws as a layer covers its layer's area, and what lies inside is
+   * not measured.
+   */
+  measure(o: DisplayObject, parentMatrix: Readonly<Matrix>, parentAlpha: number, layers: LayerChoice | null = null, root: DisplayObject | null = null): Box | null {
+    if (!o.visible || !(o.alpha > 0)) return this.record(o, null);
+    const alpha = parentAlpha * Math.min(1, o.alpha);
+    const m = multiply(parentMatrix, o.localMatrix());
+    if (!(o instanceof Container)) return this.record(o, this.leafBox(o, m));
+    this.measuredUnder.set(o, m);
+    if (layers && o !== root) {
+      const box = layers(o, m, alpha);
+      if (box) {
+        this.unmeasured.add(o);
+        return this.record(o, box);
+      }
+    }
+    this.unmeasured.delete(o);
+    return this.record(o, this.measureChildren(o, m, alpha, layers));
+  }
+
+  /** Measures a container's children under its matrix and counts the shapes beneath it. */
+  measureChildren(o: Container, m: Readonly<Matrix>, alpha: number, layers: LayerChoice | null = null): Box | null {
+    let box: Box | null = null;
+    let shapes = 0;
+    for (const child of o.children) {
+      box = union(box, this.measure(child, m, alpha, layers));
+      shapes += child instanceof Container ? this.shapeCount(child) : 1;
+    }
+    this.shapeCounts.set(o, shapes);
+    return box;
+  }
+
+  /**
+   * The new area of a container that only slid (same content, same scale and turn): its old area moved, without
+   * measuring what lies inside, which is left for a paint that needs it. Null for anything else.
+   */
+  private moved(o: DisplayObject, holderMatrix: Readonly<Matrix>, lastPaint: number): Box | null {
+    const before = this.measuredUnder.get(o);
+    const box = this.boxOf(o);
+    if (!(o instanceof Container) || !before || !box || o.contentSerial > lastPaint || !o.visible || !(o.alpha > 0)) return null;
+    const m = multiply(holderMatrix, o.localMatrix());
+    if (!sameLinearPart(before, m)) return null;
+    this.measuredUnder.set(o, m);
+    this.unmeasured.add(o);
+    return this.record(o, shifted(box, m.tx - before.tx, m.ty - before.ty));
+  }
+
+  /** Where an object was last drawn; inside a container not measured in place, that container's area stands for it. */
+  private oldBox(o: DisplayObject): Box | null {
+    for (let p = o.parent; p; p = p.parent) if (this.unmeasured.has(p)) return this.boxOf(p);
+    return this.boxOf(o);
+  }
+
+  private record(o: DisplayObject, box: Box | null): Box | null {
+    this.boxes.set(o, box);
+    return box;
+  }
+
+  /** The union of a container's children's recorded areas. */
+  private unionOfChildren(o: Container): Box | null {
+    let box: Box | null = null;
+    for (const child of o.children) box = union(box, this.boxOf(child));
+    return box;
+  }
+
+  /** Where a shape, picture or text will be drawn under a matrix, in canvas pixels. */
+  private leafBox(o: DisplayObject, m: Readonly<Matrix>): Box | null {
+    if (o instanceof OutlineShape) {
+      const local = this.outlineBox(o.commands);
+      if (!local) return null;
+      let edge = EDGE;
+      const paint = o.paint;
+      if (isStroke(paint)) {
+        const scale = minimumScale(m);
+        const width = scale > 0 ? Math.max(paint.width, 1 / scale) : paint.width;
+        const reach = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+        edge += (width / 2) * reach * (paint.caps === 2 ? Math.SQRT2 : 1);
+      }
+      return boxOf(m, local.x0, local.y0, local.x1, local.y1, edge);
+    }
+    if (o instanceof Bitmap) {
+      const image = o.image;
+      if (image?.drawable == null) return null;
+      return boxOf(m, 0, 0, image.width, image.height, EDGE);
+    }
+    if (o instanceof TextField) {
+      if (o.measuredWidth === null && this.measuringContext) {
+        this.measuringContext.font = o.font;
+        o.measuredWidth = this.measuringContext.measureText(o.text).width;
+      }
+      const size = o.fontSize();
+      const reach = size * 0.35;
+      const width = o.measuredWidth ?? o.text.length * size;
+      return boxOf(m, -reach, -reach, width + reach, Math.max(o.lineHeight, size * 1.3) + reach, EDGE);
+    }
+    return null;
+  }
+
+  /** The box of an outline's points, control points included (a curve never leaves them). */
+  private outlineBox(commands: readonly PathCommand[]): Box | null {
+    if (commands.length === 0) return null;
+    let box = this.outlineBoxes.get(commands);
+    if (box !== undefined) return box;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    const add = (x: number, y: number) => {
+      x0 = Math.min(x0, x);
+      y0 = Math.min(y0, y);
+      x1 = Math.max(x1, x);
+      y1 = Math.max(y1, y);
+    };
+    for (const c of commands) {
+      if (c.op === 'close') continue;
+      add(c.x, c.y);
+      if (c.op === 'quad') add(c.cx, c.cy);
+      else if (c.op === 'cubic') {
+        add(c.c1x, c.c1y);
+        add(c.c2x, c.c2y);
+      }
+    }
+    box = x0 <= x1 ? { x0, y0, x1, y1 } : null;
+    this.outlineBoxes.set(commands, box);
+    return box;
+  }
+}
+
+/**
+ * The matrix and alpha of an object's holders on the tree under `root` (its own placement not included); null
+ * when it is not on that tree or a holder is not shown.
+ */
+export function holderPlacement(o: DisplayObject, root: DisplayObject): { matrix: Matrix; alpha: number } | null {
+  if (o === root) return { matrix: { ...IDENTITY }, alpha: 1 };
+  let matrix: Matrix = { ...IDENTITY };
+  let alpha = 1;
+  let top: DisplayObject = o;
+  for (let p = o.parent; p; p = p.parent) {
+    if (!p.visible || !(p.alpha > 0)) return null;
+    alpha *= Math.min(1, p.alpha);
+    matrix = multiply(p.localMatrix(), matrix);
+    top = p;
+  }
+  return top === root ? { matrix, alpha } : null;
+}
+
+/** How many holders an object has. */
+function depthOf(o: DisplayObject): number {
+  let depth = 0;
+  for (let p = o.parent; p; p = p.parent) depth++;
+  return depth;
+}
+
+/** Whether two matrices scale, turn and skew alike (they may differ in translation). */
+export function sameLinearPart(a: Readonly<Matrix>, b: Readonly<Matrix>): boolean {
+  return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d;
+}

@@ -1,0 +1,247 @@
+/**
+ * The canvas renderer: draws a display tree bottom first onto a 2D context (a browser canvas or a canvas in
+ * Node). Each paint decides how much to draw: only the area the changed objects covered before and cover now,
+ * clipped; everything, with layers for the still parts of a picture in motion; or everything afresh once the
+ * picture is still.
+ */
+
+import { area, clipTo, intersects, toWholePixels, union, type Box } from '../box';
+import { Container, currentChangeSerial, type DisplayObject } from '../display-object';
+import { IDENTITY, multiply, type Matrix } from '../geometry';
+import { AreaRecord, holderPlacement } from './areas';
+import { coverOf } from './cover';
+import { freshOnTop } from './overlap';
+import { LayerStore, type PaintFrame } from './layers';
+import { PictureCache } from './pictures';
+import { ShapeDrawer } from './shapes';
+import { defaultPathFactory, defaultSnapshotFactory, defaultSurfaceFactory, type Context2DLike, type RendererOptions } from './surfaces';
+
+/** What one paint did: the area it drew (whole pixels), whether it was the whole canvas, and layers drawn. */
+export interface PaintResult {
+  box: Box | null;
+  whole: boolean;
+  layers: number;
+}
+
+/** A paint that would cover more than this share of the canvas redraws all of it. */
+const WHOLE_SHARE = 0.6;
+/** In motion, a paint that would cover more than this share of the canvas redraws all of it, with layers. */
+const MOVING_SHARE = 0.3;
+/** Prepared pictures may hold this many canvases' worth of memory. */
+const PICTURE_CANVASES = 3;
+/** New things over a still picture that cover more than this share of the canvas may begin a motion. */
+const SNAPSHOT_SHARE = 0.1;
+/** After layers, the picture is drawn afresh once this many paints in a row found nothing changed. */
+const STILL_PAINTS = 5;
+
+/** Draws display trees, repainting what changed and drawing still parts of a moving picture as layers. */
+export class CanvasRenderer {
+  private readonly areas = new AreaRecord();
+  private readonly layers: LayerStore;
+  private readonly shapes: ShapeDrawer;
+  private readonly pictures: PictureCache | null;
+  /** The change serial when the last paint began: what changed after it is not still. */
+  private lastPaint = -1;
+  /** Paints asked for since layers were last drawn in which nothing changed. */
+  private stillPaints = 0;
+  /** The picture over the whole canvas that this paint draws from: what comes before it is hidden. */
+  private hiddenUnder: DisplayObject | null = null;
+  /** Objects a paint leaves out (new things, drawn over the rest afterwards). */
+  private skipping: ReadonlySet<DisplayObject> | null = null;
+  /** Whether the canvas shows exactly what a whole repaint would draw (no layers, no picture drawn as it grew). */
+  private exact = false;
+
+  constructor(options: RendererOptions = {}) {
+    const createSurface = options.createSurface === undefined ? defaultSurfaceFactory() : options.createSurface;
+    this.pictures = createSurface ? new PictureCache(createSurface) : null;
+    this.shapes = new ShapeDrawer(options.createPath === undefined ? defaultPathFactory() : options.createPath, this.pictures);
+    const snapshot = options.snapshot === undefined ? defaultSnapshotFactory() : options.snapshot;
+    this.layers = new LayerStore(createSurface, snapshot, this.areas);
+  }
+
+  /** Clears the surface (it stays transparent) and draws the whole tree on it, its top's placement included. */
+  render(root: DisplayObject, context: unknown, width: number, height: number): void {
+    this.paint(root, context, width, height, null);
+  }
+
+  /**
+   * Paints what changed: with `changed` null the whole tree; otherwise the union of the changed objects' old
+   * and new areas, or the whole canvas when that is most of it; new things on top of a still picture are drawn
+   * over it. `moving` says the frame before painted too: then a change over a good part of the canvas is drawn
+   * whole, with layers for its still parts. Layers serve only pictures in motion: once the picture has stood
+   * still for a few paints (or only a small part of it changes), they go, and the picture is drawn afresh unless
+   * every layer was drawn exactly in place.
+   */
+  paint(root: DisplayObject, context: unknown, width: number, height: number, changed: ReadonlySet<DisplayObject> | null, moving = false): PaintResult {
+    const ctx = context as Context2DLike;
+    this.areas.measuringContext = ctx;
+    const serial = currentChangeSerial();
+    const canvas: Box = { x0: 0, y0: 0, x1: width, y1: height };
+    if (this.pictures) {
+      this.pictures.budget = PICTURE_CANVASES * width * height * 4;
+      this.pictures.inMotion = moving;
+    }
+    const hadLayers = this.layers.inUse;
+    let result: PaintResult;
+    const dirty = changed === null ? canvas : this.areas.changedArea(root, changed, canvas, this.lastPaint);
+    const frame: PaintFrame = { lastPaint: this.lastPaint, changing: changed, fresh: changed ? this.areas.undrawn : new Set(), canvas };
+    const share = area(dirty) / area(canvas);
+    const above = this.areas.undrawnArea && clipTo(toWholePixels(this.areas.undrawnArea), canvas);
+    const onTop = changed && above && this.exact && !hadLayers ? freshOnTop(this.areas, root, this.areas.undrawn, above) : null;
+    if (changed === null) {
+      result = this.whole(ctx, root, frame, false, true);
+    } else if (onTop && above) {
+      result = this.over(ctx, root, onTop, above, frame);
+    } else if (share > WHOLE_SHARE || (moving && share > MOVING_SHARE)) {
+      // Layers pay off only in motion: a single change draws everything once and is done.
+      result = this.whole(ctx, root, frame, moving, false);
+    } else if (hadLayers && (dirty || ++this.stillPaints >= STILL_PAINTS)) {
+      result = this.afterLayers(ctx, root, frame, dirty);
+    } else if (dirty) {
+      result = this.part(ctx, root, dirty);
+    } else if (this.pictures && this.pictures.owed.size > 0) {
+      // Pictures drawn directly while they grew, drawn again from their prepared copies now that they rest.
+      const owed = this.pictures.takeOwed((o) => this.areas.boxOf(o), union);
+      const box = owed && clipTo(toWholePixels(owed), canvas);
+      result = box ? this.part(ctx, root, box) : { box: null, whole: false, layers: 0 };
+    } else {
+      result = { box: null, whole: false, layers: 0 };
+    }
+    if (!dirty) this.layers.idle();
+    const inPlace = result.layers === 0 || this.layers.inPlace;
+    this.exact = inPlace && (this.pictures?.owed.size ?? 0) === 0 && (result.box !== null || this.exact);
+    this.lastPaint = serial;
+    return result;
+  }
+
+  /**
+   * Whether the next paint must run even if nothing changes: layers were drawn, or pictures directly as they
+   * grew, and the still picture is owed.
+   */
+  get owesStillPicture(): boolean {
+    return this.layers.inUse || this.layers.holdsSnapshots || (this.pictures?.owed.size ?? 0) > 0;
+  }
+
+  /** The memory the layers kept for the next paints hold, in bytes. */
+  get layerBytes(): number {
+    return this.layers.bytes;
+  }
+
+  /** The memory the prepared pictures hold, in bytes. */
+  get pictureBytes(): number {
+    return this.pictures?.bytes ?? 0;
+  }
+
+  /**
+   * The still picture, or a small change, after layers. Layers drawn exactly where they were made left the
+   * picture a whole repaint gives: they are let go and only the change is repainted. Otherwise everything is
+   * drawn afresh (inside layers nothing was measured).
+   */
+  private afterLayers(ctx: Context2DLike, root: DisplayObject, frame: PaintFrame, dirty: Box | null): PaintResult {
+    if (!this.layers.inPlace) return this.whole(ctx, root, frame, false, !dirty);
+    this.layers.settle(new Set(), false);
+    this.stillPaints = 0;
+    // What the layers held is measured in place, so that later changes inside them repaint only their areas.
+    this.areas.measureUnmeasured(root);
+    return dirty ? this.part(ctx, root, dirty) : { box: null, whole: false, layers: 0 };
+  }
+
+  /**
+   * Paints the whole canvas, with layers for still parts or without; `release` lets go of every layer not drawn
+   * (the still picture keeps none), else they are kept for a motion that goes on after a pause.
+   */
+  private whole(ctx: Context2DLike, root: DisplayObject, frame: PaintFrame, layers: boolean, release: boolean): PaintResult {
+    const used = new Set<DisplayObject>();
+    const choice = layers ? (o: Container, m: Readonly<Matrix>, alpha: number) => this.layers.choose(o, m, alpha, frame, used) : null;
+    this.areas.measure(root, IDENTITY, 1, choice, root);
+    this.layers.settle(used, !release && !layers);
+    this.stillPaints = 0;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, frame.canvas.x1, frame.canvas.y1);
+    // What an opaque picture over the whole canvas hides is not drawn.
+    this.hiddenUnder = coverOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined);
+    this.draw(ctx, root, IDENTITY, 1, frame.canvas, IDENTITY);
+    this.hiddenUnder = null;
+    return { box: frame.canvas, whole: true, layers: used.size };
+  }
+
+  /**
+   * New things over a still picture: the canvas already holds what lies beneath them. The other changes are
+   * repainted without them first; then, where the new things cover much of the canvas and may begin a motion,
+   * the still containers beneath are taken from the canvas as layers; then the new things are drawn over it.
+   */
+  private over(ctx: Context2DLike, root: DisplayObject, objects: readonly DisplayObject[], above: Box, frame: PaintFrame): PaintResult {
+    const undrawn = this.areas.undrawn;
+    const below = this.areas.redrawnArea && clipTo(toWholePixels(this.areas.redrawnArea), frame.canvas);
+    if (below) {
+      this.skipping = undrawn;
+      this.part(ctx, root, below);
+      this.skipping = null;
+    }
+    if (area(above) > SNAPSHOT_SHARE * area(frame.canvas)) this.layers.takeFromCanvas(ctx.canvas, root, undrawn, frame);
+    this.drawOver(ctx, root, objects, above);
+    return { box: union(below, above), whole: false, layers: 0 };
+  }
+
+  /** Draws objects, in drawing order, over what the canvas shows, within `dirty`. */
+  private drawOver(ctx: Context2DLike, root: DisplayObject, objects: readonly DisplayObject[], dirty: Box): void {
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
+    ctx.clip();
+    for (const o of objects) {
+      const placed = holderPlacement(o, root);
+      if (placed) this.draw(ctx, o, placed.matrix, placed.alpha, dirty, IDENTITY);
+    }
+    ctx.restore();
+  }
+
+  private part(ctx: Context2DLike, root: DisplayObject, dirty: Box): PaintResult {
+    // Drawing a part culls by each object's area: measure what was left unmeasured.
+    this.areas.measureUnmeasured(root);
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.beginPath();
+    ctx.rect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
+    ctx.clip();
+    ctx.clearRect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
+    this.draw(ctx, root, IDENTITY, 1, dirty, IDENTITY);
+    ctx.restore();
+    return { box: dirty, whole: false, layers: 0 };
+  }
+
+  /**
+   * Draws the objects of a subtree whose areas meet `clip`; `offset` maps canvas pixels to the surface drawn
+   * on (a layer's corner), and the layers of this paint are drawn as images.
+   */
+  private draw(ctx: Context2DLike, o: DisplayObject, parentMatrix: Readonly<Matrix>, parentAlpha: number, clip: Box, offset: Readonly<Matrix>): void {
+    const box = this.areas.boxOf(o);
+    if (!o.visible || !(o.alpha > 0) || !box || !intersects(box, clip) || this.skipping?.has(o)) return;
+    const cover = this.hiddenUnder;
+    if (cover && offset === IDENTITY) {
+      if (o === cover) this.hiddenUnder = null;
+      else if (!(o instanceof Container && o.contains(cover))) return;
+    }
+    const alpha = parentAlpha * Math.min(1, o.alpha);
+    const m = multiply(parentMatrix, o.localMatrix());
+    if (o instanceof Container) {
+      const layer = offset === IDENTITY ? this.layers.drawnAs(o) : undefined;
+      if (layer) {
+        // Inside the layer the children were measured for the layer's own matrix.
+        this.layers.draw(ctx, layer, (surface, toSurface) => {
+          for (const child of o.children) this.draw(surface, child, layer.matrix, 1, layer.box, toSurface);
+        });
+        return;
+      }
+      for (const child of o.children) this.draw(ctx, child, m, alpha, clip, offset);
+      return;
+    }
+    const d = offset === IDENTITY ? m : multiply(offset, m);
+    ctx.setTransform(d.a, d.b, d.c, d.d, d.tx, d.ty);
+    ctx.globalAlpha = alpha;
+    this.shapes.draw(ctx, o, d);
+  }
+}
