@@ -113,7 +113,7 @@ export const sharedHints: Readonly<Record<number, SharedHint>> = {
     serves: [11],
     rows: [],
     glyphsPerRow: [],
-    lines: { count: 16, shows: 'the puzzle grid again, four rows of four cells, each line a cell with an arrow into it along its row and one down its column' },
+    lines: { count: 16, shows: 'the puzzle grid again, four rows of four cells, one cell per line' },
     means: 'read the grid by rows and by columns: every row (and every column) follows the same rule',
   },
   58: {
