@@ -26,7 +26,7 @@ const level: LevelContent = {
       drawing: {
         fill: '#333333',
         items: [
-          { text: { text: '××−', size: 40, variants: [1, 1, 0], glyphs: [[148.7, 366.15], [199.609, 365.656], [250.5, 365.15]] } },
+          { text: { text: '××−', size: 40, variants: [1, 1, 0], glyphs: [[148.7, 366.15], [181.5, 365.656], [250.5, 365.15]] } },
         ],
       },
       expect: {
@@ -34,6 +34,9 @@ const level: LevelContent = {
         fills: { '#333333': 3 },
         rows: [{ y: [364.4, 366.9], count: 3, x: [148.7, 250.5] }],
         sharesWith: [{ shapes: [0, 1, 2], symbols: ['HintRewardPopup10', 'HintRewardPopup46', 'HintRewardPopup51'], any: true }],
+        notes:
+          'The two times signs stand together and the minus apart, at the row\'s two ends: both multiplications come ' +
+          'first, then the one subtraction. Three signs shared with cards 10, 46 and 51 can say no more than that.',
       },
     },
   },

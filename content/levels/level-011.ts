@@ -45,25 +45,26 @@ const level: LevelContent = {
     "the rows read as numbers (4233, 6222, 237) follow no rule.",
   hint: { sameAs: 52 },
   solution: {
-    rows: ['4+6+0+2=12', '4233', '6222', '0237', '2640'],
+    rows: ['4+2+3+3=12', '6222', '0237', '????', '2640'],
     result: '2640',
     card: {
       drawing: {
         fill: '#999999',
         stroke: { colour: '#999999', width: 0.5 },
         items: [
-          // The missing row: what each column still needs to make 12.
-          { text: { text: '2640', size: 24, colour: '#333333', fromRight: true, glyphs: [[108, 464.15], [168.5, 464.15], [230.2, 464.15], [292, 464.15]] } },
-          { text: { text: '0237', size: 24, fromRight: true, glyphs: [[108, 420.85], [168.5, 420.85], [230.2, 420.85], [292, 420.85]] } },
-          { text: { text: '6222', size: 24, fromRight: true, glyphs: [[108, 377.45], [168.5, 377.45], [230.2, 377.45], [292, 377.45]] } },
-          { text: { text: '4233', size: 24, fromRight: true, glyphs: [[108, 334.05], [168.5, 334.05], [230.2, 334.05], [292, 334.05]] } },
-          // The first column worked out: what it holds and the digit it still needs make 12.
-          { text: { text: '4+6+0+2=12', size: 24, tracking: 1.5, fromRight: true, at: [102.2, 296.2] } },
-          // Each found digit underlined, the line beneath it and nothing below: no sum is drawn.
-          { line: { kind: 'lines', at: [292.1, 434.9], segments: [[-13, 43.1, 13, 43.1]] } },
-          { line: { kind: 'lines', at: [230.8, 434.9], segments: [[-13, 43.1, 13, 43.1]] } },
-          { line: { kind: 'lines', at: [169.35, 434.9], segments: [[-13, 43.1, 13, 43.1]] } },
-          { line: { kind: 'lines', at: [107.975, 434.9], segments: [[-13, 43.1, 13, 43.1]] } },
+          // The missing row read as the number to type, underlined.
+          { text: { text: '2640', size: 24, colour: '#333333', fromRight: true, glyphs: [[156.4, 456], [170.8, 456], [185.2, 456], [199.6, 456]] } },
+          // The grid as the puzzle has it, its columns 30 apart, the ? row last.
+          { text: { text: '????', size: 24, fromRight: true, glyphs: [[133, 414], [163, 414], [193, 414], [223, 414]] } },
+          { text: { text: '0237', size: 24, fromRight: true, glyphs: [[133, 376], [163, 376], [193, 376], [223, 376]] } },
+          { text: { text: '6222', size: 24, fromRight: true, glyphs: [[133, 338], [163, 338], [193, 338], [223, 338]] } },
+          // The first row summed where it stands: where the 12 that every row and every column makes comes from.
+          { text: { text: '4+2+3+3=12', size: 24, fromRight: true, glyphs: [[133, 300], [148, 301.2], [163, 300], [178, 301.2], [193, 300], [208, 301.2], [223, 300], [238, 301.2], [252.8, 300], [267.2, 300]] } },
+          // Four line outlines side by side under the answer: one underline.
+          { line: { kind: 'lines', at: [199.6, 426.9], segments: [[-13, 43.1, 13, 43.1]] } },
+          { line: { kind: 'lines', at: [185.2, 426.9], segments: [[-13, 43.1, 13, 43.1]] } },
+          { line: { kind: 'lines', at: [170.8, 426.9], segments: [[-13, 43.1, 13, 43.1]] } },
+          { line: { kind: 'lines', at: [156.4, 426.9], segments: [[-13, 43.1, 13, 43.1]] } },
         ],
       },
       expect: {
@@ -71,21 +72,22 @@ const level: LevelContent = {
         fills: { '#999999': 22, '#333333': 4 },
         strokes: [{ colour: '#999999', width: 0.5, count: 4 }],
         rows: [
-          { y: [296.2, 297.5], count: 10 },
-          { y: [334.0, 334.1], count: 4 },
-          { y: [377.4, 377.5], count: 4 },
-          { y: [420.8, 420.9], count: 4 },
-          { y: [464.1, 464.2], count: 4 },
+          { y: [300, 301.2], count: 10, x: [133, 267.2] },
+          { y: 338, count: 4, x: [133, 223] },
+          { y: 376, count: 4, x: [133, 223] },
+          { y: 414, count: 4, x: [133, 223] },
+          { y: 456, count: 4, x: [156.4, 199.6] },
         ],
-        x: [102.2, 292],
-        lines: [[107.975, 434.9], [169.35, 434.9], [230.8, 434.9], [292.1, 434.9]],
+        x: [133, 267.2],
+        lines: [[156.4, 426.9], [170.8, 426.9], [185.2, 426.9], [199.6, 426.9]],
         answerRun: 4,
         sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup52'] }],
         notes:
-          'The first column is worked out above the grid as one statement, 4+6+0+2=12, in place of four groups that ' +
-          'read as fragments. Each line is placed at y 434.9 with its stroke drawn 43.1 lower, under the found digit of its ' +
-          'column: an underline, where a bar between the known digits and the found one would state a sum (4+6+0 = 2) ' +
-          'the card does not mean. Card 52 draws the same four line outlines.',
+          'The grid stands as the puzzle has it, its columns set 30 apart, the ? row in its place. Its first row is ' +
+          'summed where it stands, 4+2+3+3=12, the plus signs between its digits: the total every row and every column ' +
+          'makes. Under the grid the missing row is the number to type, 2640, one digit under each column\'s ?, read left ' +
+          'to right; the four lines are placed one under each of its digits and overlap into one underline, with nothing ' +
+          'below it, so no sum is drawn. Card 52 draws the same four line outlines.',
       },
     },
   },

@@ -47,14 +47,14 @@ const level: LevelContent = {
           // Below the grid: the top row's difference squared, the answer last.
           { text: { text: '4', size: 22, colour: '#333333', glyphs: [[217.11, 447.1]] } },
           { text: { text: '2²=', size: 22, fromRight: true, fit: { x: [182.29, 203.72], y: 443.96 } } },
-          // The grid, rows as the puzzle has them, from the lowest up, each right to left: the left cell takes
-          // the middle number from the left one, and the right cell holds the puzzle's number, its square.
-          { text: { text: '36', size: 18, fromRight: true, fit: { x: [243.92, 254.98], y: 401 } } },
-          { text: { text: '83−77', size: 14.5, fromRight: true, fit: { x: [132.26, 168.44], y: 401 } } },
-          { text: { text: '16', size: 18, fromRight: true, fit: { x: [244.04, 254.46], y: 351.3 } } },
-          { text: { text: '9−5', size: 14.5, fromRight: true, fit: { x: [141.15, 159.55], y: 351.3 } } },
-          { text: { text: '?', size: 18, glyphs: [[249.5, 301.6]] } },
-          { text: { text: '79−77', size: 14.5, fromRight: true, fit: { x: [132.2, 168.4], y: 301.6 } } },
+          // The grid, rows as the puzzle has them, from the lowest up, each right to left: every number in its
+          // cell, the middle one taken from the left one across the border between them.
+          { text: { text: '36', size: 20, fromRight: true, fit: { x: [243.5, 255.5], y: 400.8 } } },
+          { text: { text: '83−77', size: 20, fromRight: true, glyphs: [[139.5, 400.8], [151.5, 400.8], [165, 402], [186.3, 400.8], [198.3, 400.8]] } },
+          { text: { text: '16', size: 20, fromRight: true, fit: { x: [243.5, 255.5], y: 351.2 } } },
+          { text: { text: '9−5', size: 20, fromRight: true, glyphs: [[150.3, 351.2], [165, 352.4], [186.3, 351.2]] } },
+          { text: { text: '?', size: 20, glyphs: [[249.5, 301.6]] } },
+          { text: { text: '79−77', size: 20, fromRight: true, glyphs: [[139.5, 301.6], [151.5, 301.6], [165, 302.8], [186.3, 301.6], [198.3, 301.6]] } },
           // Rows of the grid from the lowest up, then its columns from the right.
           { line: { kind: 'lines', at: [199.825, 425.55], segments: [[-74.275, 0, 74.425, 0]] } },
           { line: { kind: 'lines', at: [200, 376], segments: [[-74.45, 0, 74.25, 0]] } },
@@ -71,17 +71,17 @@ const level: LevelContent = {
         fills: { '#999999': 21, '#333333': 1 },
         strokes: [{ colour: '#999999', width: 0.5, count: 8 }],
         rows: [
-          { y: [301.6, 302.6], count: 6, x: [132.2, 249.5] },
-          { y: [351.3, 352.3], count: 5, x: [141.15, 254.46] },
-          { y: [401, 402], count: 7, x: [132.26, 254.98] },
+          { y: [301.6, 302.8], count: 6, x: [139.5, 249.5] },
+          { y: [351.2, 352.4], count: 5, x: [150.3, 255.5] },
+          { y: [400.8, 402], count: 7, x: [139.5, 255.5] },
           { y: [443.96, 448.5], count: 4, x: [182.29, 217.11] },
         ],
-        x: [132.2, 254.98],
+        x: [139.5, 255.5],
         lines: [[199.825, 276.85], [199.825, 326.4], [200, 376], [199.825, 425.55], [125.55, 351.15], [175.1, 351.2], [224.7, 351.3], [274.25, 351.425]],
         answerRun: 1,
         sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup29'] }],
         points: [[249.5, 301.6], [217.11, 447.1]],
-        notes: 'The grid stands as the puzzle has it, its top row holding the ?. In each row the left cell takes the middle number from the left one (79−77, 9−5, 83−77), the middle numbers moving into those subtractions and leaving the middle cells empty, and the right cell keeps the puzzle\'s number, the square of that difference (16, 36); under the grid the top row\'s difference is squared to the answer (2²=4). The glyphs fall in rows of 6, 5, 7 and 4 where the expected rows held 6, 6, 6 and 4 in glyph pairs, since the pairs (6², 4², 2² beside "is") left the differences unwritten; the outline, fill and line totals and the answer run are kept. Card 29 copies these eight line items.',
+        notes: 'The grid stands as the puzzle has it, every number in its cell and the ? in its own. In each row the middle number is taken from the left one (79−77, 9−5, 83−77): the minus stands at the right of the left cell and the middle number at the left of its cell, so that each subtraction reads as one across the border between them; the right cell holds the square of that difference (16, 36), and under the grid the top row\'s difference is squared to the answer (2²=4). The glyphs fall in rows of 6, 5, 7 and 4 where the expected rows held 6, 6, 6 and 4 in glyph pairs, since the pairs (6², 4², 2² beside "is") left the differences unwritten; the outline, fill and line totals and the answer run are kept. Card 29 copies these eight line items.',
       },
     },
   },

@@ -26,25 +26,24 @@ const level: LevelContent = {
   reasoning: "Opposite numbers add up to 14: 12+2, 10+4, 3+11, so ?+3=14 and ? is 11.",
   hint: { sameAs: 92 },
   solution: {
-    rows: ["12", "10", "3", "2", "4", "11", "3", "11+3=14", "?=14−3=11"],
+    rows: ["12+2=14", "10+4", "?+3=14", "11", "3", "4", "2", "?=11"],
     result: "11",
     card: {
       drawing: {
         fill: "#333333",
         stroke: { colour: "#666666", width: 0.1 },
         items: [
-          // The puzzle's numbers at their points of the octagon; the ? is worked in the last row.
-          { text: { text: "12", size: 22, fit: { x: [187.18, 199.92], y: 270 } } },
-          { text: { text: "10", size: 22, fit: { x: [249.35, 261.95], y: 298 } } },
-          { text: { text: "3", size: 22, glyphs: [[266, 350]] } },
-          { text: { text: "2", size: 22, glyphs: [[193.8, 431]] } },
-          { text: { text: "4", size: 22, glyphs: [[135, 411]] } },
+          // The puzzle's numbers at their points of the octagon, each pair read across it: the top one with the
+          // bottom one, the upper right with the lower left, and the ? with the 3 at the upper left.
+          { text: { text: "12+2=14", size: 22, fit: { x: [175, 254.2], y: [262, 263.5] } } },
+          { text: { text: "10+4", size: 22, fit: { x: [249.35, 288.95], y: [298, 299.5] } } },
+          { text: { text: "?+3=14", size: 20, fit: { x: [96, 158], y: [290, 291.5] } } },
           { text: { text: "11", size: 22, fit: { x: [103.4, 116.6], y: 350 } } },
-          { text: { text: "3", size: 22, glyphs: [[135, 298]] } },
-          // Across the octagon, the pair on its left and right points adds up to 14.
-          { text: { text: "11+3=14", size: 18, fit: { x: [161.16, 225.64], y: 350 } } },
-          // Under it, the ? from the 3 opposite it.
-          { text: { text: "?=14−3=11", size: 22, fit: { x: [141.34, 246.1], y: 475 } } },
+          { text: { text: "3", size: 22, glyphs: [[266, 350]] } },
+          { text: { text: "4", size: 22, glyphs: [[135, 411]] } },
+          { text: { text: "2", size: 22, glyphs: [[193.8, 431]] } },
+          // The ? at its point, named with the answer.
+          { text: { text: "?=11", size: 22, fit: { x: [252, 290], y: [411, 412.5] } } },
           { line: { kind: "polygon", at: [193.775, 351], points: [[-22.8, -55], [22.8, -55], [55, -22.8], [55, 22.8], [22.8, 55], [-22.8, 55], [-55, 22.8], [-55, -22.8]], closed: true } },
         ],
       },
@@ -53,18 +52,17 @@ const level: LevelContent = {
         fills: { "#333333": 26 },
         strokes: [{ colour: "#666666", width: 0.1, count: 1 }],
         rows: [
-          { y: 270, count: 2, x: [187.18, 199.92] },
-          { y: 298, count: 3, x: [135, 261.95] },
-          { y: [350, 351.3], count: 10, x: [103.4, 266] },
-          { y: 411, count: 1, x: [135, 135] },
+          { y: [262, 263.5], count: 7, x: [175, 254.2] },
+          { y: [290, 299.5], count: 10, x: [96, 288.95] },
+          { y: 350, count: 3, x: [103.4, 266] },
+          { y: [411, 412.5], count: 5, x: [135, 290] },
           { y: 431, count: 1, x: [193.8, 193.8] },
-          { y: [475, 476.5], count: 9, x: [141.34, 246.1] },
         ],
-        x: [103.4, 266],
+        x: [96, 290],
         lines: [[194, 351]],
         sharesWith: [{ shapes: "lines", symbols: ["SolutionRewardPopup60", "SolutionRewardPopup88"] }],
-        points: [[135, 298], [266, 350], [135, 411], [193.8, 431]],
-        notes: "The octagon is the thin grey line that cards 60 and 88 draw at their own places (copy the line item). The puzzle's numbers stand at their points as the puzzle has them, all but the ?, which the last row names and works from the 3 opposite it (?=14−3=11). Inside the octagon, between the 11 and the 3 it joins, 11+3=14 shows the rule on one pair. The glyphs fall in rows of 2, 3, 10, 1, 1 and 9 (the expected rows held 4, 3, 7, 2, 3 and 7), since a sum split between a pair's two ends left fragments (\"11+\", \"=14\"); the outline, fill and line totals are kept.",
+        points: [[120.3, 290], [266, 350], [135, 411], [193.8, 431], [252, 411]],
+        notes: "The octagon is the thin grey line that cards 60 and 88 draw at their own places (copy the line item). Every number of the puzzle stands at its point, the ? included. The rule is stated on the top pair, 12+2=14, and shown on the upper right one, 10+4; the 3 at the upper left, which stands across from the ?, is read with it (?+3=14), so the card says which 3 it takes; and the ? is named with the answer at its point (?=11). The glyphs fall in rows of 7, 10, 3, 5 and 1 (the expected rows held 4, 3, 7, 2, 3 and 7), since each pair is written at one of its ends; the outline, fill and line totals are kept.",
       },
     },
   },

@@ -37,7 +37,7 @@ const level: LevelContent = {
   reasoning: "Numbers opposite each other across the centre add up to 15: 4+11, 3+12, 10+5, 6+9, 14+1, 5+10, 9+6; so ?+13=15 and ? is 2.",
   hint: { sameAs: 92 },
   solution: {
-    rows: ["6", "14", "5", "9", "9", "1", "10", "6", "4+11=15", "3", "10+5=15", "11", "12", "13", "5", "?=15−13=2"],
+    rows: ["6", "14", "5", "9", "9", "1", "10", "6", "4+11=15", "3+12", "13+?", "10", "11", "12", "5", "?=15−13=2"],
     result: "2",
     card: {
       drawing: {
@@ -53,16 +53,17 @@ const level: LevelContent = {
           { text: { text: "1", size: 17, glyphs: [[133, 394]] } },
           { text: { text: "10", size: 17, glyphs: [[126, 360.967], [138, 361.034]] } },
           { text: { text: "6", size: 17, glyphs: [[155, 336]] } },
-          // The numbers at the spoke ends; two of them are summed with the number across the star. The ? is named in the last row.
-          { text: { text: "4+11=15", size: 18, fit: { x: [139.75, 204.65], y: 284 } } },
-          { text: { text: "3", size: 20, glyphs: [[232, 316]] } },
-          { text: { text: "10+5=15", size: 18, fit: { x: [237.51, 302.09], y: 434 } } },
+          // The numbers at the spoke ends, where the puzzle has them; three are read with the number across the
+          // star, the top one summed whole.
+          { text: { text: "4+11=15", size: 18, fit: { x: [172, 236.8], y: [288, 289.5] } } },
+          { text: { text: "3+12", size: 20, fit: { x: [232, 268], y: [316, 317.5] } } },
+          { text: { text: "13+?", size: 20, fit: { x: [60, 95], y: [376, 377.5] } } },
+          { text: { text: "10", size: 20, fit: { x: [237.21, 248.79], y: 436 } } },
           { text: { text: "11", size: 20, fit: { x: [166, 178], y: 458 } } },
           { text: { text: "12", size: 20, fit: { x: [99.96, 111.54], y: 436 } } },
-          { text: { text: "13", size: 20, fit: { x: [82.11, 93.39], y: 376 } } },
           { text: { text: "5", size: 20, glyphs: [[112, 316]] } },
-          // Under the star, the ? from the 13 across from it.
-          { text: { text: "?=15−13=2", size: 20, fit: { x: [124.29, 219.11], y: 489 } } },
+          // The ? at its spoke end, worked from the 13 across from it.
+          { text: { text: "?=15−13=2", size: 20, fit: { x: [249, 345], y: [376, 377.5] } } },
           { line: { kind: "lines", at: [172, 376], segments: [[0, -64, 0, 64], [-64, 0, 64, 0], [-45.25, -45.25, 45.25, 45.25], [-45.25, 45.25, 45.25, -45.25]] } },
         ],
       },
@@ -71,21 +72,20 @@ const level: LevelContent = {
         fills: { "#333333": 41 },
         strokes: [{ colour: "#333333", width: 0.5, count: 1 }],
         rows: [
-          { y: [284, 285.3], count: 7, x: [139.75, 204.65] },
-          { y: 316, count: 2, x: [112, 232] },
+          { y: [288, 289.5], count: 7, x: [172, 236.8] },
+          { y: [316, 317.5], count: 5, x: [112, 268] },
           { y: 336, count: 2, x: [155, 186] },
           { y: 361, count: 4, x: [126, 215] },
-          { y: 376, count: 2, x: [82.11, 93.39] },
+          { y: [376, 377.5], count: 13, x: [60, 345] },
           { y: 394, count: 2, x: [133, 209] },
           { y: 412, count: 2, x: [156, 187] },
-          { y: [434, 436], count: 9, x: [99.96, 302.09] },
+          { y: 436, count: 4, x: [99.96, 248.79] },
           { y: 458, count: 2, x: [166, 178] },
-          { y: [489, 490.4], count: 9, x: [124.29, 219.11] },
         ],
-        x: [82.11, 302.09],
+        x: [60, 345],
         lines: [[172, 376]],
-        points: [[155, 336], [186, 336], [133, 394], [209, 394], [156, 412], [187, 412], [126, 361], [138, 361], [203, 361], [215, 361]],
-        notes: "Ring figure: the spokes as one line outline, the numbers between the spokes where the puzzle has them, and the numbers at the spoke ends where the puzzle has them. Two spoke ends are summed whole with the number across the star, the top one (4+11=15) and the lower right one (10+5=15), and under the star the last row names the ? and works it from the 13 across from it (?=15−13=2), so the ? itself is not drawn at its spoke end. The glyphs fall in rows of 7, 2, 2, 4, 2, 2, 2, 9, 2 and 9 where the expected rows held 3, 6, 2, 4, 11, 2, 2, 4, 4 and 3, since each sum split between a diameter's two ends left fragments (\"(4+\" over \"11)\", \"=15\"); the outline, fill and line totals are kept.",
+        points: [[155, 336], [186, 336], [133, 394], [209, 394], [156, 412], [187, 412], [126, 361], [138, 361], [203, 361], [215, 361], [172, 288], [232, 316], [112, 316], [249, 376]],
+        notes: "Ring figure: the spokes as one line outline, and every number of the puzzle where the puzzle has it, the ? at its spoke end included. The top spoke end is summed whole with the one across the star (4+11=15), the upper right one is read with its own (3+12), the left one with the ? across from it (13+?), and the ? is worked from that 13 on its own line (?=15−13=2). The glyphs fall in rows of 7, 6, 2, 4, 13, 2, 2, 4 and 2 where the expected rows held 3, 6, 2, 4, 11, 2, 2, 4, 4 and 3, since each pair is written at one of its ends; the outline, fill and line totals are kept.",
       },
     },
   },

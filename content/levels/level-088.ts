@@ -38,23 +38,23 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['13=2×7−1', '23', '10', '4', '7', '19', '12', '2×4−1=7'],
+    rows: ['13=7×2−1', '23', '10', '?=7', '19', '4×2−1', '12', '7'],
     result: '7',
     card: {
       drawing: {
         fill: '#333333',
         stroke: { colour: '#666666', width: 0.1 },
         items: [
-          // The puzzle's numbers at their points of the octagon; the top one works its pair with the 7 opposite.
-          { text: { text: '13=2×7−1', size: 20, fit: { x: [154.2, 238.2], y: 266.5 } } },
+          // The puzzle's numbers at their points of the octagon; the top one is worked from the 7 opposite it.
+          { text: { text: '13=7×2−1', size: 20, fit: { x: [154.2, 238.2], y: 266.5 } } },
           { text: { text: '23', size: 22, fit: { x: [267.07, 279.94], y: 294.2 } } },
           { text: { text: '10', size: 22, fit: { x: [114.35, 126.95], y: 294.2 } } },
-          { text: { text: '4', size: 22, glyphs: [[117.5, 346.2]] } },
-          { text: { text: '7', size: 22, glyphs: [[196.2, 426.8]] } },
-          { text: { text: '19', size: 22, fromRight: true, fit: { x: [247.66, 260.14], y: 406.5 } } },
+          // Across the middle: the 4 on the left, doubled less one, and the ? opposite it.
+          { text: { text: '?=7', size: 22, fit: { x: [267.5, 293.9], y: 346.2 } } },
+          { text: { text: '19', size: 22, fit: { x: [247.66, 260.14], y: 406.5 } } },
+          { text: { text: '4×2−1', size: 22, fit: { x: [67.5, 121.5], y: 346.2 } } },
           { text: { text: '12', size: 22, fit: { x: [129.78, 142.52], y: 406.5 } } },
-          // Under it, the missing point from the 4 opposite it.
-          { text: { text: '2×4−1=7', size: 24, fit: { x: [153.1, 239.33], y: 471 } } },
+          { text: { text: '7', size: 22, glyphs: [[196.2, 426.8]] } },
           { line: { kind: 'polygon', at: [196.225, 347], points: [[-22.8, -55], [22.8, -55], [55, -22.8], [55, 22.8], [22.8, 55], [-22.8, 55], [-55, 22.8], [-55, -22.8]], closed: true } },
         ],
       },
@@ -65,17 +65,16 @@ const level: LevelContent = {
         rows: [
           { y: [266.5, 267.9], count: 8, x: [154.2, 238.2] },
           { y: 294.2, count: 4, x: [114.35, 279.94] },
-          { y: 346.2, count: 1, x: [117.5, 117.5] },
+          { y: [346.2, 347.6], count: 8, x: [67.5, 293.9] },
           { y: 406.5, count: 4, x: [129.78, 260.14] },
           { y: 426.8, count: 1, x: [196.2, 196.2] },
-          { y: [471, 472.7], count: 7, x: [153.1, 239.33] },
         ],
-        x: [114.35, 279.94],
+        x: [67.5, 293.9],
         lines: [[196.225, 347]],
         sharedOutlines: [[10, 15]],
         sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup26'] }],
-        points: [[117.5, 346.2], [196.2, 426.8]],
-        notes: 'The octagon is card 26\'s line item, copied. The puzzle\'s numbers stand at their points as the puzzle has them; the top one, 13, works the rule with the 7 opposite it (13=2×7−1), and under the octagon the missing point is worked from the 4 opposite it (2×4−1=7), so the ? itself is not drawn at its point. The glyphs fall in rows of 8, 4, 1, 4, 1 and 7 where the expected rows held 3, 8, 4, 4, 1 and 5, since 2×7, 2×12 and 2×4 in place of 13, 23 and the ? read as other numbers and ×2−1 was a fragment; the outline, fill and line totals are kept, and the two outlines the expected rows share (shapes 10 and 15, now the 1 of 10 and of 19) still share one text.',
+        points: [[67.5, 346.2], [267.5, 346.2], [196.2, 426.8]],
+        notes: 'The octagon is card 26\'s line item, copied. Every number of the puzzle stands at its point, the ? included. The top one, 13, is worked from the 7 opposite it (13=7×2−1); across the middle the 4 on the left is doubled less one (4×2−1), and the ? opposite it is named with the answer (?=7). The 4 stands further left than its point, so that its working stays clear of the octagon. The glyphs fall in rows of 8, 4, 8, 4 and 1 where the expected rows held 3, 8, 4, 4, 1 and 5, since the working of the ? sits on its own line between the 4 and the ?; the outline, fill and line totals are kept, and the two outlines the expected rows share (shapes 10 and 15, the 1 of 10 and of 19) still share one text.',
       },
     },
   },
@@ -90,7 +89,7 @@ const level: LevelContent = {
     extents: [104.6, 232.1, 302.4, 446.2],
     distinctOutlines: 13,
     sharedOutlines: [[1, 4]],
-    solutionGlyphs: [8, 2, 2, 1, 1, 2, 2, 7],
+    solutionGlyphs: [8, 2, 2, 3, 2, 5, 2, 1],
   },
 };
 
