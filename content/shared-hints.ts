@@ -66,8 +66,9 @@ export const sharedHints: Readonly<Record<number, SharedHint>> = {
     lines: {
       count: 4,
       shows:
-        'one tilted grid of four small cells, top, left, right and bottom, threaded on a plus sign: its upright bar ' +
-        'joins the top and bottom cells (one line drawn twice), its level bar the left and right cells (the other)',
+        'a balance, a level beam on a stand: on one end the top and bottom cells of a tilted grid, one above the ' +
+        'other (one line drawn twice, with the post), on the other its left and right cells side by side (the other ' +
+        'line drawn twice, with the beam and the foot)',
     },
     means: 'add the facing cells: in every tilted grid top + bottom makes the same as left + right',
   },

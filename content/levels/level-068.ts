@@ -47,21 +47,21 @@ const level: LevelContent = {
     'neighbours fails too (13+7=20 but 4+10=14), and so does a sum of all four (34 and 36).',
   hint: {
     rows: [],
-    lines: "one tilted grid of four cells threaded on a plus sign: the upright bar joins the top and bottom cells, the level bar the left and right cells",
+    lines: "a balance, a level beam on a stand: on one end the top and bottom cells of a tilted grid, one above the other, on the other its left and right cells side by side: the two pairs weigh alike",
     card: {
       layer: 'Layer_3',
       drawing: {
         fill: '#333333',
         stroke: { colour: '#333333', width: 3.5, caps: 'round' },
         items: [
-          // The four cells of one tilted grid centred on (200, 369.6), threaded on a plus sign. Each line draws one
-          // cell and the bar on either side of it, set off its place so that its two copies meet at the centre:
-          // the left and right cells on the level bar (45.75 left of their places) ...
-          { line: { kind: 'lines', at: [217.25, 369.6], segments: [[-45.75, -13.5, -32.25, 0], [-32.25, 0, -45.75, 13.5], [-45.75, 13.5, -59.25, 0], [-59.25, 0, -45.75, -13.5], [-74.25, 0, -59.25, 0], [-32.25, 0, -17.25, 0]] } },
-          { line: { kind: 'lines', at: [274.25, 369.6], segments: [[-45.75, -13.5, -32.25, 0], [-32.25, 0, -45.75, 13.5], [-45.75, 13.5, -59.25, 0], [-59.25, 0, -45.75, -13.5], [-74.25, 0, -59.25, 0], [-32.25, 0, -17.25, 0]] } },
-          // ... and the top and bottom cells on the upright bar (74.25 right of theirs).
-          { line: { kind: 'lines', at: [125.75, 341.1], segments: [[74.25, -13.5, 87.75, 0], [87.75, 0, 74.25, 13.5], [74.25, 13.5, 60.75, 0], [60.75, 0, 74.25, -13.5], [74.25, -28.5, 74.25, -13.5], [74.25, 13.5, 74.25, 28.5]] } },
-          { line: { kind: 'lines', at: [125.75, 398.1], segments: [[74.25, -13.5, 87.75, 0], [87.75, 0, 74.25, 13.5], [74.25, 13.5, 60.75, 0], [60.75, 0, 74.25, -13.5], [74.25, -28.5, 74.25, -13.5], [74.25, 13.5, 74.25, 28.5]] } },
+          // A balance: a level beam on a stand, the top and bottom cells of a tilted grid standing on one end, one
+          // above the other as in the grid, and its left and right cells side by side on the other. The left and right
+          // cells are the first outline twice, 57 apart, which also draws half the beam and half the foot, so its two
+          // copies make each whole; the top and bottom cells are the second outline twice, 57 apart, with half the post.
+          { line: { kind: 'lines', at: [217.25, 369.6], segments: [[8.75,-56.6,37.25,-28.1], [37.25,-28.1,8.75,0.4], [8.75,0.4,-19.75,-28.1], [-19.75,-28.1,8.75,-56.6], [-132.25,0.4,43.75,0.4], [-87,114.4,-30,114.4]] } },
+          { line: { kind: 'lines', at: [274.25, 369.6], segments: [[8.75,-56.6,37.25,-28.1], [37.25,-28.1,8.75,0.4], [8.75,0.4,-19.75,-28.1], [-19.75,-28.1,8.75,-56.6], [-132.25,0.4,43.75,0.4], [-87,114.4,-30,114.4]] } },
+          { line: { kind: 'lines', at: [125.75, 341.1], segments: [[-5.75,-85.1,22.75,-56.6], [22.75,-56.6,-5.75,-28.1], [-5.75,-28.1,-34.25,-56.6], [-34.25,-56.6,-5.75,-85.1], [61.5,28.9,61.5,85.9]] } },
+          { line: { kind: 'lines', at: [125.75, 398.1], segments: [[-5.75,-85.1,22.75,-56.6], [22.75,-56.6,-5.75,-28.1], [-5.75,-28.1,-34.25,-56.6], [-34.25,-56.6,-5.75,-85.1], [61.5,28.9,61.5,85.9]] } },
         ],
       },
       expect: {

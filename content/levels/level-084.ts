@@ -39,19 +39,21 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['9', '4 ?', '7', '6 11', '2', 'thus ?=6+7=13'],
+    rows: ['9−2=7', '4 ?', '7', '6 11', '2', '?=6+7=13'],
     result: '13',
     card: {
       drawing: {
         fill: '#333333',
         stroke: { colour: '#333333', width: 0.5 },
         items: [
-          { text: { text: 'thus ?=6+7=13', size: 26, fromRight: true, fit: { x: [99.55, 298.275], y: [463.775, 465.175] } } },
+          // The ? is 7 more than the 6 across from it.
+          { text: { text: '?=6+7=13', size: 24, tracking: 0.5, fromRight: true, at: [148.4, 464.1] } },
           { text: { text: '7', size: 24, glyphs: [[197.575, 350.275]] } },
           { text: { text: '6 11', size: 24, fromRight: true, glyphs: [[131.775, 385.825], [253.525, 385.675], [268.4, 385.675]] } },
           { text: { text: '4 ?', size: 24, glyphs: [[131.4, 315.25], [258.625, 315.125]] } },
           { text: { text: '2', size: 24, glyphs: [[196.6493, 420]] } },
-          { text: { text: '9', size: 24, glyphs: [[196.35, 280.35]] } },
+          // The 9 stands where the puzzle has it, and the difference goes on from it: 9 less the 2 across is the 7 inside.
+          { text: { text: '9−2=7', size: 24, tracking: 0.5, at: [196.35, 280.35] } },
           { line: { kind: 'polygon', at: [198.1, 350.475], points: [[-28.9, -50], [28.9, -50], [57.7, 0], [28.9, 50], [-28.9, 50], [-57.7, 0]], closed: true } },
         ],
       },
@@ -60,17 +62,18 @@ const level: LevelContent = {
         fills: { '#333333': 20 },
         strokes: [{ colour: '#333333', width: 0.5, count: 1 }],
         rows: [
-          { y: 280.35, count: 1, x: [196.35, 196.35] },
+          { y: [280.2, 281.9], count: 5, x: [196.35, 255.7] },
           { y: [315.125, 315.25], count: 2, x: [131.4, 258.625] },
           { y: 350.275, count: 1, x: [197.575, 197.575] },
           { y: [385.675, 385.825], count: 3, x: [131.775, 268.4] },
           { y: 420, count: 1, x: [196.6493, 196.6493] },
-          { y: [463.775, 465.175], count: 12, x: [99.55, 298.275] },
+          { y: [464.1, 465.8], count: 8, x: [148.4, 250.9] },
         ],
-        x: [99.55, 298.275],
+        x: [131.4, 268.4],
         lines: [[198.1, 350.475]],
+        points: [[196.35, 280.35], [131.4, 315.25], [258.625, 315.125], [197.575, 350.275], [131.775, 385.825], [253.525, 385.675], [268.4, 385.675], [196.6493, 420]],
         sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup94'] }],
-        notes: 'The numbers stand round the hexagon as in the puzzle, with the 7 inside: 9 over 2 and 4 over 11 differ by it, and the row below adds it to the 6 opposite the ?.',
+        notes: 'The numbers stand round the hexagon as in the puzzle, with the 7 inside. The top row goes on from the puzzle\'s 9: 9−2=7, the 9 less the 2 across from it is the 7 inside, as the hint\'s minus says; the last row works the ? from the 6 across from it: ?=6+7=13. The rows hold 5 and 8 glyphs where the expected rows give 1 and 12: the first row writes the difference out from the 9, and the last drops the word before it. 11−4=7 is left for the player to check: writing it out from the 11 too would leave four glyphs, room for ?=13 but not for its working.',
       },
     },
   },
@@ -86,7 +89,7 @@ const level: LevelContent = {
     distinctOutlines: 8,
     sharedOutlines: [[2, 5]],
     hintGlyphs: [1],
-    solutionGlyphs: [1, 2, 1, 3, 1, 12],
+    solutionGlyphs: [5, 2, 1, 3, 1, 8],
   },
 };
 

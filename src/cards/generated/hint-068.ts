@@ -3,8 +3,8 @@ import { hintCard } from '../card-frame';
 
 /** The hint card of level 68. */
 export const HintRewardPopup68 = hintCard([
-  {"kind":"outline","paint":{"stroke":"#333333","width":3.5,"caps":1,"joints":1},"path":"AnJiHICHCHAlCAAIiHCHAnJCHIiHiHApQAAICHiHArmAAICWAAAlCAAICWAA","transform":[217.25,369.6]},
-  {"kind":"outline","paint":{"stroke":"#333333","width":3.5,"caps":1,"joints":1},"path":"AnJiHICHCHAlCAAIiHCHAnJCHIiHiHApQAAICHiHArmAAICWAAAlCAAICWAA","transform":[274.25,369.6]},
-  {"kind":"outline","paint":{"stroke":"#333333","width":3.5,"caps":1,"joints":1},"path":"ALniHICHCHANuAAIiHCHALnCHIiHiHAJgAAICHiHALnkdIAACWALnCHIAACW","transform":[125.75,341.1]},
-  {"kind":"outline","paint":{"stroke":"#333333","width":3.5,"caps":1,"joints":1},"path":"ALniHICHCHANuAAIiHCHALnCHIiHiHAJgAAICHiHALnkdIAACWALnCHIAACW","transform":[125.75,398.1]},
+  {"kind":"outline","paint":{"stroke":"#333333","width":3.5,"caps":1,"joints":1},"path":"ABYo2IEdEdAF1kZIkdEdABYAEIkdkdAjFkZIEdkdA0qAEIbgAAAtmR4II6AA","transform":[217.25,369.6]},
+  {"kind":"outline","paint":{"stroke":"#333333","width":3.5,"caps":1,"joints":1},"path":"ABYo2IEdEdAF1kZIkdEdABYAEIkdkdAjFkZIEdkdA0qAEIbgAAAtmR4II6AA","transform":[274.25,369.6]},
+  {"kind":"outline","paint":{"stroke":"#333333","width":3.5,"caps":1,"joints":1},"path":"Ag5tTIEdEdADko2IkdEdAg5kZIkdkdAlWo2IEdkdAJnEhIAAI6","transform":[125.75,341.1]},
+  {"kind":"outline","paint":{"stroke":"#333333","width":3.5,"caps":1,"joints":1},"path":"Ag5tTIEdEdADko2IkdEdAg5kZIkdkdAlWo2IEdkdAJnEhIAAI6","transform":[125.75,398.1]},
 ], {"layer":"Layer_3"});
