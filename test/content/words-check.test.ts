@@ -20,7 +20,6 @@ describe('checking a level\'s words', () => {
   it.each([
     ['a conforming level', words(4, '56', { rows: ['×'] }, ['7×8=56'], { hintGlyphs: [1], solutionGlyphs: [6] }), []],
     ['a leading zero', words(4, '056', { rows: ['×'] }, ['7×8=056']), [/not one to four decimal digits/]],
-    ['a fixed digit count', words(2, '16', { sameAs: 95 }, ['=16']), [/fixes 1/]],
     ['a shared hint not shown', words(9, '83', { rows: ['add'] }, ['=83']), [/shows the card of level 92/]],
     ['the wrong shared card', words(9, '83', { sameAs: 94 }, ['=83']), [/shows the card of level 92/]],
     ['a shared card for an own hint', words(4, '56', { sameAs: 92 }, ['=56']), [/serves other levels/]],

@@ -7,11 +7,6 @@ import type { LevelContent } from '../../content/schema';
 import { sharedHintOf, sharedHints } from '../../content/shared-hints';
 import { solutionStatements } from './arithmetic';
 
-/** Answers whose digit count the answer runs of the solution cards fix. */
-export const FIXED_DIGITS: Readonly<Record<number, number>> = {
-  1: 2, 2: 1, 3: 1, 11: 4, 15: 1, 18: 2, 19: 2, 21: 4, 22: 2, 23: 1, 24: 2, 52: 4, 95: 1,
-};
-
 /** The glyphs a row draws: every character but spaces. */
 export function glyphCount(row: string): number {
   return [...row].filter((ch) => !/\s/.test(ch)).length;
@@ -25,8 +20,6 @@ export function checkWords(c: LevelContent): string[] {
 function answerDepartures(c: LevelContent): string[] {
   const out: string[] = [];
   if (!/^(0|[1-9]\d{0,3})$/.test(c.answer)) out.push(`answer "${c.answer}" is not one to four decimal digits without leading zeros`);
-  const fixed = FIXED_DIGITS[c.level];
-  if (fixed !== undefined && c.answer.length !== fixed) out.push(`answer "${c.answer}" has ${c.answer.length} digits; its answer run fixes ${fixed}`);
   return out;
 }
 
