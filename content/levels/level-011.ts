@@ -45,26 +45,26 @@ const level: LevelContent = {
     "the rows read as numbers (4233, 6222, 237) follow no rule.",
   hint: { sameAs: 52 },
   solution: {
-    rows: ['4+2+3+3=12', '6222', '0237', '????', '2640'],
+    rows: ['all add to 12', '4233', '6222', '0237', '2640'],
     result: '2640',
     card: {
       drawing: {
         fill: '#999999',
         stroke: { colour: '#999999', width: 0.5 },
         items: [
-          // The missing row read as the number to type, underlined.
-          { text: { text: '2640', size: 24, colour: '#333333', fromRight: true, glyphs: [[156.4, 456], [170.8, 456], [185.2, 456], [199.6, 456]] } },
-          // The grid as the puzzle has it, its columns 30 apart, the ? row last.
-          { text: { text: '????', size: 24, fromRight: true, glyphs: [[133, 414], [163, 414], [193, 414], [223, 414]] } },
-          { text: { text: '0237', size: 24, fromRight: true, glyphs: [[133, 376], [163, 376], [193, 376], [223, 376]] } },
-          { text: { text: '6222', size: 24, fromRight: true, glyphs: [[133, 338], [163, 338], [193, 338], [223, 338]] } },
-          // The first row summed where it stands: where the 12 that every row and every column makes comes from.
-          { text: { text: '4+2+3+3=12', size: 24, fromRight: true, glyphs: [[133, 300], [148, 301.2], [163, 300], [178, 301.2], [193, 300], [208, 301.2], [223, 300], [238, 301.2], [252.8, 300], [267.2, 300]] } },
-          // Four line outlines side by side under the answer: one underline.
-          { line: { kind: 'lines', at: [199.6, 426.9], segments: [[-13, 43.1, 13, 43.1]] } },
-          { line: { kind: 'lines', at: [185.2, 426.9], segments: [[-13, 43.1, 13, 43.1]] } },
-          { line: { kind: 'lines', at: [170.8, 426.9], segments: [[-13, 43.1, 13, 43.1]] } },
-          { line: { kind: 'lines', at: [156.4, 426.9], segments: [[-13, 43.1, 13, 43.1]] } },
+          // The missing row in its place under the grid, each digit under its column, so every column adds to 12.
+          { text: { text: '2640', size: 24, colour: '#333333', fromRight: true, glyphs: [[133, 452], [163, 452], [193, 452], [223, 452]] } },
+          // The grid as the puzzle has it, its columns 30 apart.
+          { text: { text: '0237', size: 24, fromRight: true, glyphs: [[133, 414], [163, 414], [193, 414], [223, 414]] } },
+          { text: { text: '6222', size: 24, fromRight: true, glyphs: [[133, 376], [163, 376], [193, 376], [223, 376]] } },
+          { text: { text: '4233', size: 24, fromRight: true, glyphs: [[133, 338], [163, 338], [193, 338], [223, 338]] } },
+          // The rule in words over the grid: every row and every column adds to 12.
+          { text: { text: 'all add to 12', size: 24, fromRight: true, at: [133, 302.7], tracking: 0.489 } },
+          // One short line under each found digit: they mark the answer and state no sum.
+          { line: { kind: 'lines', at: [223, 423.9], segments: [[-13, 43.1, 13, 43.1]] } },
+          { line: { kind: 'lines', at: [193, 423.9], segments: [[-13, 43.1, 13, 43.1]] } },
+          { line: { kind: 'lines', at: [163, 423.9], segments: [[-13, 43.1, 13, 43.1]] } },
+          { line: { kind: 'lines', at: [133, 423.9], segments: [[-13, 43.1, 13, 43.1]] } },
         ],
       },
       expect: {
@@ -72,22 +72,23 @@ const level: LevelContent = {
         fills: { '#999999': 22, '#333333': 4 },
         strokes: [{ colour: '#999999', width: 0.5, count: 4 }],
         rows: [
-          { y: [300, 301.2], count: 10, x: [133, 267.2] },
+          { y: [300, 302.7], count: 10, x: [133, 267.2] },
           { y: 338, count: 4, x: [133, 223] },
           { y: 376, count: 4, x: [133, 223] },
           { y: 414, count: 4, x: [133, 223] },
-          { y: 456, count: 4, x: [156.4, 199.6] },
+          { y: 452, count: 4, x: [133, 223] },
         ],
         x: [133, 267.2],
-        lines: [[156.4, 426.9], [170.8, 426.9], [185.2, 426.9], [199.6, 426.9]],
+        lines: [[133, 423.9], [163, 423.9], [193, 423.9], [223, 423.9]],
         answerRun: 4,
         sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup52'] }],
         notes:
-          'The grid stands as the puzzle has it, its columns set 30 apart, the ? row in its place. Its first row is ' +
-          'summed where it stands, 4+2+3+3=12, the plus signs between its digits: the total every row and every column ' +
-          'makes. Under the grid the missing row is the number to type, 2640, one digit under each column\'s ?, read left ' +
-          'to right; the four lines are placed one under each of its digits and overlap into one underline, with nothing ' +
-          'below it, so no sum is drawn. Card 52 draws the same four line outlines.',
+          'The rule stands over the grid in words, "all add to 12": every row and every column of the puzzle adds to ' +
+          '12. Below it the puzzle\'s three rows, their columns set 30 apart, and under them the missing row in dark, ' +
+          'one digit under each column, so each column reads as four numbers that make 12 and the row as the number to ' +
+          'type. Its words set the first row\'s glyphs at the font\'s own heights, 2.7 deep where its expected row is ' +
+          '1.2; the answer row stands under the columns, not at its expected x range. A short line under each found ' +
+          'digit marks it and states no sum; card 52 draws the same four line outlines.',
       },
     },
   },
