@@ -13,6 +13,11 @@ export function currentChangeSerial(): number {
   return changeSerial;
 }
 
+/** The alpha an object is drawn with: 0 (not drawn, for anything not above 0) to 1. */
+function drawnAlpha(alpha: number): number {
+  return alpha > 0 ? Math.min(1, alpha) : 0;
+}
+
 /** Anything on the display list: placement, alpha, visibility, input switch, name and listeners. */
 export class DisplayObject {
   name = '';
@@ -57,7 +62,13 @@ export class DisplayObject {
   get regY(): number { return this._regY; }
   set regY(v: number) { if (v !== this._regY) { this._regY = v; this.placementChanged(); } }
   get alpha(): number { return this._alpha; }
-  set alpha(v: number) { if (v !== this._alpha) { this._alpha = v; this.markChanged(false); } }
+  set alpha(v: number) {
+    if (v === this._alpha) return;
+    const drawn = drawnAlpha(this._alpha);
+    this._alpha = v;
+    // Above 1 everything is opaque and at 0 or below nothing shows: a tween's overshoot changes nothing drawn.
+    if (drawnAlpha(v) !== drawn) this.markChanged(false);
+  }
   get visible(): boolean { return this._visible; }
   set visible(v: boolean) { if (v !== this._visible) { this._visible = v; this.markChanged(false); } }
 

@@ -106,16 +106,24 @@ describe('partial repaints', () => {
     taken = 0;
     flow.tap(...AT.levels);
     let layered = 0;
+    let painted = 0;
     for (let t = 0; t < 1800; t += 20) {
+      const before = flow.stage.repaintCount;
       flow.frames(1);
-      if (flow.stage.lastRepaintLayers > 0) layered++;
-      // The screen beneath the cover is drawn as one layer onto the cleared canvas: exactly as a whole repaint.
-      if (t % 300 === 0) expect(pixelsOffFromWhole(flow, canvas), `fade at ${t} ms`).toBe(0);
+      if (flow.stage.repaintCount > before) {
+        painted++;
+        if (flow.stage.lastRepaintLayers > 0) layered++;
+      }
+      // The rising cover is drawn over the canvas step by step, each step rounding to whole levels; at full
+      // cover, and as it falls over the grid drawn as one layer onto the cleared canvas, exactly a whole repaint.
+      if (t % 300 === 0) expect(pixelsOffFromWhole(flow, canvas, t > 0 && t < 400 ? 2 : 0), `fade at ${t} ms`).toBe(0);
     }
     flow.advance(200);
     expect(pixelsOffFromWhole(flow, canvas), 'after the fade').toBe(0);
-    expect(layered, 'fade frames drawn from a layer').toBeGreaterThan(60);
-    expect(taken, 'the menu under the rising cover, taken from the canvas').toBe(1);
+    // At full cover (the grid built beneath it included) and once the cover is clear, frames draw nothing.
+    expect(painted, 'fade frames that repaint').toBeLessThan(40);
+    expect(layered, 'fade frames drawn from a layer: those of the falling cover').toBeGreaterThan(10);
+    expect(taken, 'nothing taken from the canvas: the menu is not drawn again while the cover rises').toBe(0);
     layered = 0;
     flow.press(200, 700);
     for (let y = 700; y > 200; y -= 7) {

@@ -27,17 +27,27 @@ function countingStage() {
     },
   };
   const stage = new Stage(canvas, options);
-  /** How many pixels differ from the same tree drawn whole by a fresh renderer. */
-  const offFromWhole = () => {
+  /** The canvas's pixels and those of the same tree drawn whole by a fresh renderer. */
+  const beside = () => {
     const whole = createCanvas(W, H);
     new CanvasRenderer(options).render(stage, whole.getContext('2d'), W, H);
-    const a = canvas.getContext('2d').getImageData(0, 0, W, H).data;
-    const b = whole.getContext('2d').getImageData(0, 0, W, H).data;
+    return [canvas.getContext('2d').getImageData(0, 0, W, H).data, whole.getContext('2d').getImageData(0, 0, W, H).data];
+  };
+  /** How many pixels differ from the same tree drawn whole. */
+  const offFromWhole = () => {
+    const [a, b] = beside();
     let off = 0;
     for (let i = 0; i < a.length; i += 4) if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) off++;
     return off;
   };
-  return { canvas, stage, counts, offFromWhole };
+  /** The largest difference in any channel from the same tree drawn whole. */
+  const maxOffFromWhole = () => {
+    const [a, b] = beside();
+    let most = 0;
+    for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs(a[i] - b[i]));
+    return most;
+  };
+  return { canvas, stage, counts, offFromWhole, maxOffFromWhole };
 }
 
 /** A still screen of 40 coloured tiles over all of the canvas, enough shapes to be worth a layer. */
@@ -47,6 +57,17 @@ function screen(): Container {
     holder.addChild(new OutlineShape(rectPath((i % 8) * 15, Math.floor(i / 8) * 16, 15, 16), { fill: `#${(0x203040 + i * 0x050301).toString(16).slice(-6)}` }));
   }
   return holder;
+}
+
+/** A picture of `size` × `size` pixels all of one colour. */
+function plain(size: number, rgba: [number, number, number, number]) {
+  const pixels = new Uint8ClampedArray(size * size * 4);
+  for (let i = 0; i < size * size; i++) pixels.set(rgba, i * 4);
+  const drawable = createCanvas(size, size);
+  const image = drawable.getContext('2d').createImageData(size, size);
+  image.data.set(pixels);
+  drawable.getContext('2d').putImageData(image, 0, 0);
+  return rgbaImageSource(size, size, pixels, drawable);
 }
 
 /** A picture of `size` × `size` pixels: a diagonal ramp, so that resampling shows in every pixel. */
@@ -180,11 +201,106 @@ describe('a picture over the whole canvas', () => {
     ['a picture with clear pixels', picture(40, false), [-2, -2, 3.2, 2.2], 1, false],
     ['an opaque picture held at alpha 0.99', picture(40), [-2, -2, 3.2, 2.2], 0.99, false],
     ['an opaque picture that leaves an edge', picture(40), [1, -2, 3.2, 2.2], 1, false],
+    ['an opaque picture whose sides lie on the canvas\'s edges', picture(40), [0, 0, W / 40, H / 40], 1, true],
     ['an opaque picture turned', picture(40), [60, -40, 4, 4, 10], 1, false],
   ])('%s: hides what lies beneath (%#)', (_what, image, transform, alpha, hides) => {
     const s = coverStage(image, transform, alpha);
-    expect(coverOf(s.stage, canvasBox, () => false) === s.cover).toBe(hides);
+    expect(coverOf(s.stage, canvasBox, () => false)?.object === s.cover).toBe(hides);
     s.stage.update();
     expect(s.offFromWhole()).toBe(0);
+  });
+});
+
+describe('a cover that rises over a still screen and falls over the next', () => {
+  /** A stage with a screen beneath a cover of one colour over all of the canvas, counting what is filled. */
+  function fadeStage() {
+    const s = countingStage();
+    const fills = { count: 0 };
+    const ctx = s.canvas.getContext('2d');
+    const fill = ctx.fill.bind(ctx);
+    ctx.fill = ((...args: Parameters<typeof fill>) => (fills.count++, fill(...args))) as typeof fill;
+    const holder = s.stage.addChild(new Container());
+    holder.addChild(screen());
+    const cover = new Container();
+    cover.addChild(new Bitmap(plain(10, [26, 26, 26, 255]))).setTransform([0, 0, W / 10, H / 10]);
+    s.stage.update();
+    return { ...s, fills, holder, cover };
+  }
+
+  it('draws the cover alone over the canvas as it rises, to a level or two, and exactly at full cover', () => {
+    const s = fadeStage();
+    s.cover.alpha = 0;
+    s.stage.addChild(s.cover);
+    const drawn = s.fills.count;
+    for (const alpha of [0.1, 0.35, 0.7, 0.95]) {
+      s.cover.alpha = alpha;
+      s.stage.update(true);
+      expect(s.maxOffFromWhole(), `at ${alpha}`).toBeLessThanOrEqual(2);
+    }
+    s.cover.alpha = 1;
+    s.stage.update(true);
+    expect(s.fills.count, 'the screen not drawn again').toBe(drawn);
+    expect(s.counts.taken + s.counts.surfaces, 'no layer of the screen').toBe(0);
+    expect(s.maxOffFromWhole()).toBe(0);
+  });
+
+  it.each([
+    ['stopped halfway', [0.3, 0.5], 2],
+    ['falling back, drawn whole over its layer', [0.3, 0.5, 0.4], 0],
+  ])('draws the picture afresh once still when the rising cover is %s', (_what, alphas, off) => {
+    const s = fadeStage();
+    s.cover.alpha = 0;
+    s.stage.addChild(s.cover);
+    for (const alpha of alphas) {
+      s.cover.alpha = alpha;
+      s.stage.update(true);
+    }
+    expect(s.maxOffFromWhole()).toBeLessThanOrEqual(off);
+    for (let i = 0; i < 6; i++) s.stage.update(true);
+    expect(s.stage.needsRepaint).toBe(false);
+    expect(s.maxOffFromWhole()).toBe(0);
+  });
+
+  it('draws nothing while the full cover hides what changes beneath it, and draws the new screen into its layer once', () => {
+    const s = fadeStage();
+    s.stage.addChild(s.cover);
+    s.stage.update(true);
+    // An overshoot above full alpha changes nothing drawn.
+    s.cover.alpha = 1.2;
+    expect(s.stage.needsRepaint).toBe(false);
+    s.holder.removeChild(s.holder.children[0]);
+    const next = s.holder.addChild(screen());
+    next.x = 3;
+    expect(s.stage.update(true), 'the new screen built under the full cover').toBe(false);
+    // Changed once more beneath the cover, it still comes into its layer on its first drawing.
+    next.addChild(new OutlineShape(rectPath(5, 5, 10, 10), { fill: '#FFFFFF' }));
+    s.stage.update(true);
+    for (const alpha of [0.8, 0.5, 0.2]) {
+      s.cover.alpha = alpha;
+      s.stage.update(true);
+      expect(s.stage.lastRepaintLayers, `at ${alpha}`).toBe(1);
+      expect(s.offFromWhole(), `at ${alpha}`).toBe(0);
+    }
+    expect(s.counts.surfaces).toBe(1);
+  });
+});
+
+describe('a picture of one colour', () => {
+  it('is drawn as a filled rectangle, to the pixels of the picture drawn scaled, with nothing prepared', () => {
+    const image = plain(10, [200, 40, 90, 255]);
+    const pixelsOf = (source: typeof image) => {
+      const s = countingStage();
+      s.stage.addChild(new Bitmap(source)).setTransform([20, 10, 3.3, 2.7]);
+      s.stage.update(true);
+      s.stage.invalidate();
+      s.stage.update(true);
+      return { data: s.canvas.getContext('2d').getImageData(0, 0, W, H).data, bytes: s.stage.pictureBytes };
+    };
+    const filled = pixelsOf(image);
+    const resampled = pixelsOf({ ...image, width: 10, height: 10, alphaAt: image.alphaAt, drawable: image.drawable, uniformColor: null });
+    expect(filled.bytes).toBe(0);
+    let off = 0;
+    for (let i = 0; i < filled.data.length; i++) off = Math.max(off, Math.abs(filled.data[i] - resampled.data[i]));
+    expect(off).toBeLessThanOrEqual(1);
   });
 });

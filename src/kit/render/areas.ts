@@ -257,3 +257,8 @@ function depthOf(o: DisplayObject): number {
 export function sameLinearPart(a: Readonly<Matrix>, b: Readonly<Matrix>): boolean {
   return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d;
 }
+
+/** Whether two matrices are the same. */
+export function sameMatrix(a: Readonly<Matrix>, b: Readonly<Matrix>): boolean {
+  return sameLinearPart(a, b) && a.tx === b.tx && a.ty === b.ty;
+}

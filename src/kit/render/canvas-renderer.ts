@@ -10,6 +10,7 @@ import { Container, currentChangeSerial, type DisplayObject } from '../display-o
 import { IDENTITY, multiply, type Matrix } from '../geometry';
 import { AreaRecord, holderPlacement } from './areas';
 import { coverOf } from './cover';
+import { CoverSteps, isCover, type CoverStep } from './cover-steps';
 import { freshOnTop } from './overlap';
 import { LayerStore, type PaintFrame } from './layers';
 import { PictureCache } from './pictures';
@@ -50,6 +51,13 @@ export class CanvasRenderer {
   private skipping: ReadonlySet<DisplayObject> | null = null;
   /** Whether the canvas shows exactly what a whole repaint would draw (no layers, no picture drawn as it grew). */
   private exact = false;
+  /** The picture the canvas shows alone, over all of it, as the last paint left it. */
+  private shownCover: DisplayObject | null = null;
+  /** Things that came beneath that picture and so were not drawn: to a later paint they are still new. */
+  private readonly unshown = new Set<DisplayObject>();
+  private readonly steps = new CoverSteps();
+  /** Whether a cover raised step by step left the canvas a level or two off the picture a whole repaint gives. */
+  private drifted = false;
 
   constructor(options: RendererOptions = {}) {
     const createSurface = options.createSurface === undefined ? defaultSurfaceFactory() : options.createSurface;
@@ -84,12 +92,29 @@ export class CanvasRenderer {
     const hadLayers = this.layers.inUse;
     let result: PaintResult;
     const dirty = changed === null ? canvas : this.areas.changedArea(root, changed, canvas, this.lastPaint);
-    const frame: PaintFrame = { lastPaint: this.lastPaint, changing: changed, fresh: changed ? this.areas.undrawn : new Set(), canvas };
+    if (changed && dirty && this.stillUnderCover(root, changed, canvas)) {
+      // Every change lies beneath the picture that covers the canvas: nothing it shows has changed.
+      for (const o of this.areas.undrawn) this.unshown.add(o);
+      this.steps.forgetOf(changed);
+      this.lastPaint = serial;
+      return { box: null, whole: false, layers: 0 };
+    }
+    const fresh = !changed ? new Set<DisplayObject>() : this.unshown.size === 0 ? this.areas.undrawn : new Set([...this.areas.undrawn, ...this.unshown]);
+    this.unshown.clear();
+    const shown = this.shownCover;
+    this.shownCover = null;
+    const frame: PaintFrame = { lastPaint: this.lastPaint, changing: changed, fresh, canvas };
     const share = area(dirty) / area(canvas);
     const above = this.areas.undrawnArea && clipTo(toWholePixels(this.areas.undrawnArea), canvas);
     const onTop = changed && above && this.exact && !hadLayers ? freshOnTop(this.areas, root, this.areas.undrawn, above) : null;
+    const step = changed && this.steps.plan(root, changed, canvas, this.areas);
     if (changed === null) {
       result = this.whole(ctx, root, frame, false, true);
+    } else if (step) {
+      result = this.raise(ctx, step, canvas);
+    } else if (this.drifted && (dirty || ++this.stillPaints >= STILL_PAINTS)) {
+      // A change over a drifted picture, or the still picture: drawn afresh.
+      result = dirty ? this.whole(ctx, root, frame, moving, false) : this.whole(ctx, root, frame, false, true);
     } else if (onTop && above) {
       result = this.over(ctx, root, onTop, above, frame);
     } else if (share > WHOLE_SHARE || (moving && share > MOVING_SHARE)) {
@@ -107,9 +132,13 @@ export class CanvasRenderer {
     } else {
       result = { box: null, whole: false, layers: 0 };
     }
+    // A paint that drew nothing leaves the canvas as it was; a whole one has told what it shows.
+    if (result.box === null) this.shownCover = shown;
     if (!dirty) this.layers.idle();
     const inPlace = result.layers === 0 || this.layers.inPlace;
-    this.exact = inPlace && (this.pictures?.owed.size ?? 0) === 0 && (result.box !== null || this.exact);
+    this.exact = !this.drifted && inPlace && (this.pictures?.owed.size ?? 0) === 0 && (result.box !== null || this.exact);
+    if (changed) this.steps.note(root, changed, canvas);
+    else this.steps.forget();
     this.lastPaint = serial;
     return result;
   }
@@ -119,7 +148,7 @@ export class CanvasRenderer {
    * grew, and the still picture is owed.
    */
   get owesStillPicture(): boolean {
-    return this.layers.inUse || this.layers.holdsSnapshots || (this.pictures?.owed.size ?? 0) > 0;
+    return this.drifted || this.layers.inUse || this.layers.holdsSnapshots || (this.pictures?.owed.size ?? 0) > 0;
   }
 
   /** The memory the layers kept for the next paints hold, in bytes. */
@@ -130,6 +159,18 @@ export class CanvasRenderer {
   /** The memory the prepared pictures hold, in bytes. */
   get pictureBytes(): number {
     return this.pictures?.bytes ?? 0;
+  }
+
+  /**
+   * Whether the canvas shows one picture over all of it, alone, which none of the changes touches and which
+   * still lies over everything else.
+   */
+  private stillUnderCover(root: DisplayObject, changed: ReadonlySet<DisplayObject>, canvas: Box): boolean {
+    const shown = this.shownCover;
+    if (!shown) return false;
+    for (const o of changed) if (o === shown || (o instanceof Container && o.contains(shown))) return false;
+    const cover = coverOf(root, canvas, () => false);
+    return cover?.object === shown && cover.alone;
   }
 
   /**
@@ -146,6 +187,20 @@ export class CanvasRenderer {
     return dirty ? this.part(ctx, root, dirty) : { box: null, whole: false, layers: 0 };
   }
 
+  /** Draws a rising cover alone over what the canvas shows; at full alpha it alone is the picture. */
+  private raise(ctx: Context2DLike, step: CoverStep, canvas: Box): PaintResult {
+    const { leaf, matrix: m, alpha } = step.drawing;
+    ctx.save();
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = step.over;
+    this.shapes.draw(ctx, leaf, m);
+    ctx.restore();
+    this.drifted = alpha < 1;
+    this.stillPaints = 0;
+    if (alpha >= 1) this.shownCover = leaf;
+    return { box: canvas, whole: false, layers: 0 };
+  }
+
   /**
    * Paints the whole canvas, with layers for still parts or without; `release` lets go of every layer not drawn
    * (the still picture keeps none), else they are kept for a motion that goes on after a pause.
@@ -156,13 +211,16 @@ export class CanvasRenderer {
     this.areas.measure(root, IDENTITY, 1, choice, root);
     this.layers.settle(used, !release && !layers);
     this.stillPaints = 0;
+    this.drifted = false;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, frame.canvas.x1, frame.canvas.y1);
     // What an opaque picture over the whole canvas hides is not drawn.
-    this.hiddenUnder = coverOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined);
+    const cover = coverOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined);
+    this.hiddenUnder = cover?.object ?? null;
     this.draw(ctx, root, IDENTITY, 1, frame.canvas, IDENTITY);
     this.hiddenUnder = null;
+    this.shownCover = cover?.alone ? cover.object : null;
     return { box: frame.canvas, whole: true, layers: used.size };
   }
 
@@ -179,7 +237,9 @@ export class CanvasRenderer {
       this.part(ctx, root, below);
       this.skipping = null;
     }
-    if (area(above) > SNAPSHOT_SHARE * area(frame.canvas)) this.layers.takeFromCanvas(ctx.canvas, root, undrawn, frame);
+    // A cover that comes is raised over the canvas step by step: it needs no layer of what lies beneath.
+    const layerBeneath = area(above) > SNAPSHOT_SHARE * area(frame.canvas) && !objects.some((o) => isCover(o, root, frame.canvas));
+    if (layerBeneath) this.layers.takeFromCanvas(ctx.canvas, root, undrawn, frame);
     this.drawOver(ctx, root, objects, above);
     return { box: union(below, above), whole: false, layers: 0 };
   }

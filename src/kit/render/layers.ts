@@ -8,7 +8,7 @@
 import { clipTo, toWholePixels, type Box } from '../box';
 import { Container, type DisplayObject } from '../display-object';
 import { multiply, type Matrix } from '../geometry';
-import { sameLinearPart, type AreaRecord } from './areas';
+import { sameLinearPart, sameMatrix, type AreaRecord } from './areas';
 import { drawnAloneIn } from './overlap';
 import { drawImageAt, type CanvasLike, type Context2DLike, type SnapshotFactory, type SurfaceFactory } from './surfaces';
 
@@ -231,8 +231,4 @@ export class LayerStore {
 /** Lets go of the picture taken from a layer's surface or from the canvas. */
 function closeImage(layer: Layer): void {
   if (layer.image !== layer.surface) (layer.image as { close?: () => void } | null)?.close?.();
-}
-
-function sameMatrix(a: Readonly<Matrix>, b: Readonly<Matrix>): boolean {
-  return sameLinearPart(a, b) && a.tx === b.tx && a.ty === b.ty;
 }

@@ -1,10 +1,11 @@
 /**
  * Pictures prepared at device resolution: resampling a bitmap drawn larger or smaller than its pixels is the
  * dearest drawing there is, so each picture at each scale is resampled once into a surface and from then on
- * drawn pixel for pixel, landing on whole pixels (drawn opaque, it is prepared when a picture in motion draws it
- * a second time: until then it is drawn directly on the same whole pixels, to the same pixels). A bitmap whose scale changes from one paint to the next (it
- * grows) is drawn directly while it does, and owed once more, prepared, when it stops. The most recently drawn
- * are kept, up to a memory budget.
+ * drawn pixel for pixel, landing on whole pixels. A still picture draws an opaque one directly on the same whole
+ * pixels (to the same pixels); a picture in motion prepares it, so that the next screen built from the same
+ * pictures finds it ready. A bitmap whose scale changes from one paint to the next (it grows) is drawn directly
+ * while it does, and owed once more, prepared, when it stops. The most recently drawn are kept, up to a memory
+ * budget.
  */
 
 import type { Box } from '../box';
@@ -20,9 +21,6 @@ interface Prepared {
 
 /** A picture smaller than this many device pixels is drawn directly: preparing it would not pay. */
 const MIN_PIXELS = 64 * 64;
-
-/** Scales seen once are remembered up to this many; then the memory of them starts afresh. */
-const MAX_SIGHTINGS = 512;
 
 /** Picture ids, so that each picture's scales share one key space. */
 const ids = new WeakMap<object, number>();
@@ -40,8 +38,6 @@ export class PictureCache {
   private total = 0;
   /** The picture and scale each bitmap was last drawn at. */
   private readonly lastKey = new WeakMap<Bitmap, string>();
-  /** Pictures and scales drawn once, directly. */
-  private readonly sightings = new Set<string>();
   /** Bitmaps drawn directly because their scale was changing: each is owed a prepared drawing. */
   private readonly growing = new Set<Bitmap>();
   /** The memory the kept pictures may hold, in bytes. */
@@ -82,11 +78,9 @@ export class PictureCache {
       return false;
     }
     this.growing.delete(bitmap);
-    if (!picture && alpha >= 1 && (!this.sightings.has(key) || !this.inMotion)) {
-      // Opaque drawing gives the same pixels directly on whole pixels as from a copy: prepare it when a picture
-      // in motion draws it again, as it will many times.
-      if (this.sightings.size >= MAX_SIGHTINGS) this.sightings.clear();
-      this.sightings.add(key);
+    if (!picture && alpha >= 1 && !this.inMotion) {
+      // Opaque drawing gives the same pixels directly on whole pixels as from a copy: a still picture draws it
+      // once and is done; a picture in motion, and the next screen built from the same pictures, draw it again.
       ctx.setTransform(sx, 0, 0, sy, Math.round(x), Math.round(y));
       drawImageAt(ctx, drawable, 0, 0);
       return true;

@@ -71,6 +71,13 @@ export class ShapeDrawer {
     const image = bitmap.image;
     const drawable = image?.drawable;
     if (drawable == null) return;
+    // A picture of one colour is a filled rectangle: no resampling, no prepared copy.
+    const colour = image!.uniformColor;
+    if (colour) {
+      ctx.fillStyle = colour;
+      ctx.fillRect(0, 0, image!.width, image!.height);
+      return;
+    }
     const upright = m.b === 0 && m.c === 0;
     if (upright && this.pictures?.draw(ctx, bitmap, drawable, image!.width, image!.height, m.a, m.d, m.tx, m.ty, ctx.globalAlpha)) return;
     drawImageAt(ctx, drawable, 0, 0);

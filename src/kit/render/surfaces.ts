@@ -21,6 +21,7 @@ export interface Context2DLike extends PathSink {
   textBaseline: string;
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
   clearRect(x: number, y: number, w: number, h: number): void;
+  fillRect(x: number, y: number, w: number, h: number): void;
   save(): void;
   restore(): void;
   rect(x: number, y: number, w: number, h: number): void;
