@@ -23,18 +23,7 @@ beforeAll(async () => {
   }
 });
 
-/** How many copies of the canvas's pixels the renderer took. */
-let taken = 0;
-
-/** Copies of the canvas's pixels, made at once as a browser makes them at the call. */
-function snapshot(source: unknown, x: number, y: number, w: number, h: number, done: (image: unknown) => void): void {
-  taken++;
-  const copy = createCanvas(w, h);
-  copy.getContext('2d').drawImage(source as Canvas, -x, -y);
-  done(copy);
-}
-
-const options: RendererOptions = { createPath: () => new Path2D(), createSurface: (w, h) => createCanvas(w, h), snapshot };
+const options: RendererOptions = { createPath: () => new Path2D(), createSurface: (w, h) => createCanvas(w, h) };
 
 /** The game drawing on a Node canvas, with what each drawing repainted. */
 function drawnGame(): { flow: Flow; canvas: Canvas } {
@@ -103,7 +92,6 @@ describe('partial repaints', () => {
   test('moving pictures drawn from layers end on the picture a whole repaint draws', () => {
     const { flow, canvas } = drawnGame();
     flow.advance(600);
-    taken = 0;
     flow.tap(...AT.levels);
     let layered = 0;
     let painted = 0;
@@ -123,7 +111,6 @@ describe('partial repaints', () => {
     // At full cover (the grid built beneath it included) and once the cover is clear, frames draw nothing.
     expect(painted, 'fade frames that repaint').toBeLessThan(40);
     expect(layered, 'fade frames drawn from a layer: those of the falling cover').toBeGreaterThan(10);
-    expect(taken, 'nothing taken from the canvas: the menu is not drawn again while the cover rises').toBe(0);
     layered = 0;
     flow.press(200, 700);
     for (let y = 700; y > 200; y -= 7) {

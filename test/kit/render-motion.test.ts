@@ -1,4 +1,4 @@
-import { createCanvas, Path2D, type Canvas } from '@napi-rs/canvas';
+import { createCanvas, Path2D } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { Bitmap } from '../../src/kit/bitmap';
 import { Container } from '../../src/kit/display-object';
@@ -12,19 +12,13 @@ import { rectPath } from './fixtures';
 const W = 120;
 const H = 80;
 
-/** A stage on a Node canvas whose renderer counts the surfaces it makes and the canvas pixels it takes. */
+/** A stage on a Node canvas whose renderer counts the surfaces it makes. */
 function countingStage() {
   const canvas = createCanvas(W, H);
-  const counts = { surfaces: 0, taken: 0 };
+  const counts = { surfaces: 0 };
   const options: RendererOptions = {
     createPath: () => new Path2D(),
     createSurface: (w, h) => (counts.surfaces++, createCanvas(w, h)),
-    snapshot: (source, x, y, w, h, done) => {
-      counts.taken++;
-      const copy = createCanvas(w, h);
-      copy.getContext('2d').drawImage(source as Canvas, -x, -y);
-      done(copy);
-    },
   };
   const stage = new Stage(canvas, options);
   /** The canvas's pixels and those of the same tree drawn whole by a fresh renderer. */
@@ -82,7 +76,7 @@ function picture(size: number, opaque = true) {
 }
 
 describe('a motion that begins over a still picture', () => {
-  it('draws the new cover over the canvas, takes the screen beneath from it, and draws every frame to the whole repaint', () => {
+  it('draws the new cover over the canvas, then the screen beneath into one layer, and every frame to the whole repaint', () => {
     const s = countingStage();
     s.stage.addChild(screen());
     const cover = s.stage.addChild(new Container());
@@ -91,7 +85,7 @@ describe('a motion that begins over a still picture', () => {
     s.stage.update();
     cover.alpha = 0.3;
     s.stage.update();
-    expect(s.counts.taken, 'the screen taken from the canvas').toBe(1);
+    expect(s.counts.surfaces, 'nothing drawn beneath the new cover').toBe(0);
     expect(s.offFromWhole(), 'the cover drawn over').toBe(0);
     for (const alpha of [0.5, 0.7, 0.9]) {
       cover.alpha = alpha;
@@ -99,10 +93,17 @@ describe('a motion that begins over a still picture', () => {
       expect(s.stage.lastRepaintLayers, `at ${alpha}`).toBe(1);
       expect(s.offFromWhole(), `at ${alpha}`).toBe(0);
     }
-    expect(s.counts.surfaces, 'no surface drawn for the screen').toBe(0);
-    // Still: the picture drawn afresh lets go of the layer.
+    expect(s.counts.surfaces, 'the screen drawn into its layer once').toBe(1);
+    // Still: the picture lets go of the layer and keeps its surface for the next.
     for (let i = 0; i < 6; i++) s.stage.update(true);
-    expect(s.stage.layerBytes).toBe(0);
+    expect(s.stage.lastRepaintLayers).toBe(0);
+    expect(s.offFromWhole()).toBe(0);
+    cover.alpha = 0.6;
+    s.stage.update(true);
+    cover.alpha = 0.4;
+    s.stage.update(true);
+    expect(s.stage.lastRepaintLayers).toBe(1);
+    expect(s.counts.surfaces, 'the kept surface serves the next layer').toBe(1);
     expect(s.offFromWhole()).toBe(0);
   });
 
@@ -126,7 +127,7 @@ describe('a motion that begins over a still picture', () => {
   it.each([
     ['something drawn before stays above the new shape', true, false],
     ['something drawn before lies beneath the screen', false, true],
-  ])('repaints as a whole repaint would when %s, and takes nothing from the canvas', (_what, above, beneath) => {
+  ])('repaints as a whole repaint would when %s', (_what, above, beneath) => {
     const s = countingStage();
     if (beneath) s.stage.addChild(new OutlineShape(rectPath(0, 0, W, H), { fill: '#FF0000' }));
     const tiles = s.stage.addChild(screen());
@@ -138,7 +139,6 @@ describe('a motion that begins over a still picture', () => {
     added.addChild(new OutlineShape(rectPath(20, 10, 80, 60), { fill: '#0000FF' })).alpha = 0.5;
     s.stage.update();
     expect(s.offFromWhole()).toBe(0);
-    expect(s.counts.taken).toBe(0);
   });
 });
 
@@ -240,7 +240,7 @@ describe('a cover that rises over a still screen and falls over the next', () =>
     s.cover.alpha = 1;
     s.stage.update(true);
     expect(s.fills.count, 'the screen not drawn again').toBe(drawn);
-    expect(s.counts.taken + s.counts.surfaces, 'no layer of the screen').toBe(0);
+    expect(s.counts.surfaces, 'no layer of the screen').toBe(0);
     expect(s.maxOffFromWhole()).toBe(0);
   });
 

@@ -10,12 +10,12 @@ import { Container, currentChangeSerial, type DisplayObject } from '../display-o
 import { IDENTITY, multiply, type Matrix } from '../geometry';
 import { AreaRecord, holderPlacement } from './areas';
 import { coverOf } from './cover';
-import { CoverSteps, isCover, type CoverStep } from './cover-steps';
+import { CoverSteps, type CoverStep } from './cover-steps';
 import { freshOnTop } from './overlap';
 import { LayerStore, type PaintFrame } from './layers';
 import { PictureCache } from './pictures';
 import { ShapeDrawer } from './shapes';
-import { defaultPathFactory, defaultSnapshotFactory, defaultSurfaceFactory, type Context2DLike, type RendererOptions } from './surfaces';
+import { defaultPathFactory, defaultSurfaceFactory, type Context2DLike, type RendererOptions } from './surfaces';
 
 /** What one paint did: the area it drew (whole pixels), whether it was the whole canvas, and layers drawn. */
 export interface PaintResult {
@@ -30,8 +30,6 @@ const WHOLE_SHARE = 0.6;
 const MOVING_SHARE = 0.3;
 /** Prepared pictures may hold this many canvases' worth of memory. */
 const PICTURE_CANVASES = 3;
-/** New things over a still picture that cover more than this share of the canvas may begin a motion. */
-const SNAPSHOT_SHARE = 0.1;
 /** After layers, the picture is drawn afresh once this many paints in a row found nothing changed. */
 const STILL_PAINTS = 5;
 
@@ -63,8 +61,7 @@ export class CanvasRenderer {
     const createSurface = options.createSurface === undefined ? defaultSurfaceFactory() : options.createSurface;
     this.pictures = createSurface ? new PictureCache(createSurface) : null;
     this.shapes = new ShapeDrawer(options.createPath === undefined ? defaultPathFactory() : options.createPath, this.pictures);
-    const snapshot = options.snapshot === undefined ? defaultSnapshotFactory() : options.snapshot;
-    this.layers = new LayerStore(createSurface, snapshot, this.areas);
+    this.layers = new LayerStore(createSurface, this.areas);
   }
 
   /** Clears the surface (it stays transparent) and draws the whole tree on it, its top's placement included. */
@@ -134,7 +131,6 @@ export class CanvasRenderer {
     }
     // A paint that drew nothing leaves the canvas as it was; a whole one has told what it shows.
     if (result.box === null) this.shownCover = shown;
-    if (!dirty) this.layers.idle();
     const inPlace = result.layers === 0 || this.layers.inPlace;
     this.exact = !this.drifted && inPlace && (this.pictures?.owed.size ?? 0) === 0 && (result.box !== null || this.exact);
     if (changed) this.steps.note(root, changed, canvas);
@@ -148,7 +144,7 @@ export class CanvasRenderer {
    * grew, and the still picture is owed.
    */
   get owesStillPicture(): boolean {
-    return this.drifted || this.layers.inUse || this.layers.holdsSnapshots || (this.pictures?.owed.size ?? 0) > 0;
+    return this.drifted || this.layers.inUse || (this.pictures?.owed.size ?? 0) > 0;
   }
 
   /** The memory the layers kept for the next paints hold, in bytes. */
@@ -226,20 +222,15 @@ export class CanvasRenderer {
 
   /**
    * New things over a still picture: the canvas already holds what lies beneath them. The other changes are
-   * repainted without them first; then, where the new things cover much of the canvas and may begin a motion,
-   * the still containers beneath are taken from the canvas as layers; then the new things are drawn over it.
+   * repainted without them first; then the new things are drawn over it.
    */
   private over(ctx: Context2DLike, root: DisplayObject, objects: readonly DisplayObject[], above: Box, frame: PaintFrame): PaintResult {
-    const undrawn = this.areas.undrawn;
     const below = this.areas.redrawnArea && clipTo(toWholePixels(this.areas.redrawnArea), frame.canvas);
     if (below) {
-      this.skipping = undrawn;
+      this.skipping = this.areas.undrawn;
       this.part(ctx, root, below);
       this.skipping = null;
     }
-    // A cover that comes is raised over the canvas step by step: it needs no layer of what lies beneath.
-    const layerBeneath = area(above) > SNAPSHOT_SHARE * area(frame.canvas) && !objects.some((o) => isCover(o, root, frame.canvas));
-    if (layerBeneath) this.layers.takeFromCanvas(ctx.canvas, root, undrawn, frame);
     this.drawOver(ctx, root, objects, above);
     return { box: union(below, above), whole: false, layers: 0 };
   }

@@ -15,7 +15,6 @@ import { drawImageAt, type CanvasLike, type Context2DLike, type SurfaceFactory }
 /** A picture resampled at one scale. */
 interface Prepared {
   surface: CanvasLike;
-  image: unknown;
   bytes: number;
 }
 
@@ -95,7 +94,7 @@ export class PictureCache {
     this.prepared.set(key, picture);
     this.evict(picture);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    drawImageAt(ctx, picture.image, Math.round(x), Math.round(y));
+    drawImageAt(ctx, picture.surface, Math.round(x), Math.round(y));
     return true;
   }
 
@@ -113,8 +112,8 @@ export class PictureCache {
     if (!surface || !sctx) return null;
     sctx.setTransform(sx, 0, 0, sy, 0, 0);
     drawImageAt(sctx, drawable, 0, 0);
-    const image = (surface as { transferToImageBitmap?: () => unknown }).transferToImageBitmap?.() ?? surface;
-    return { surface, image, bytes: w * h * 4 };
+    // Drawn from as it is: handing its pixels on as a separate picture would cost a new surface.
+    return { surface, bytes: w * h * 4 };
   }
 
   /** Lets go of the least recently drawn pictures until the kept ones fit the budget (`keep` stays). */
@@ -124,7 +123,6 @@ export class PictureCache {
       if (picture === keep) continue;
       this.prepared.delete(key);
       this.total -= picture.bytes;
-      if (picture.image !== picture.surface) (picture.image as { close?: () => void }).close?.();
     }
   }
 }
