@@ -78,7 +78,20 @@ export class DisplayObject {
    */
   setTransform(numbers: readonly number[] = []): this {
     const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = numbers;
-    Object.assign(this, { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY });
+    const same = x === this._x && y === this._y && scaleX === this._scaleX && scaleY === this._scaleY && rotation === this._rotation
+      && skewX === this._skewX && skewY === this._skewY && regX === this._regX && regY === this._regY;
+    if (same) return this;
+    // One change for all nine numbers: every symbol's child is placed this way as it is built.
+    this._x = x;
+    this._y = y;
+    this._scaleX = scaleX;
+    this._scaleY = scaleY;
+    this._rotation = rotation;
+    this._skewX = skewX;
+    this._skewY = skewY;
+    this._regX = regX;
+    this._regY = regY;
+    this.placementChanged();
     return this;
   }
 

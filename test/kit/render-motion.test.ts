@@ -164,7 +164,7 @@ describe('pictures prepared at device resolution', () => {
     expect(s.offFromWhole()).toBe(0);
   });
 
-  it('draw a growing picture directly while it grows, and once more from its copy when it rests', () => {
+  it('draw a growing picture by its nearest pixels while it grows, and smoothly, a band a paint, once it rests', () => {
     const s = pictureStage(1);
     s.stage.update();
     s.stage.invalidate();
@@ -175,10 +175,15 @@ describe('pictures prepared at device resolution', () => {
       s.stage.update(true);
     }
     expect(s.stage.pictureBytes, 'no copy for a scale that served one frame').toBe(kept);
+    expect(s.offFromWhole(), 'not smoothly drawn in motion').toBeGreaterThan(0);
     expect(s.stage.needsRepaint, 'the resting picture is owed').toBe(true);
-    s.stage.update(true);
-    expect(s.stage.lastRepaintShare).toBeGreaterThan(0);
-    expect(s.stage.lastRepaintShare).toBeLessThan(1);
+    const bands: number[] = [];
+    while (s.stage.needsRepaint && bands.length < 5) {
+      s.stage.update(true);
+      bands.push(s.stage.lastRepaintShare);
+    }
+    expect(bands.length).toBeGreaterThan(1);
+    expect(Math.max(...bands)).toBeLessThanOrEqual(0.34);
     expect(s.stage.needsRepaint).toBe(false);
     expect(s.offFromWhole()).toBe(0);
   });
@@ -302,5 +307,30 @@ describe('a picture of one colour', () => {
     let off = 0;
     for (let i = 0; i < filled.data.length; i++) off = Math.max(off, Math.abs(filled.data[i] - resampled.data[i]));
     expect(off).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('an opaque picture that grows over a screen', () => {
+  it('leaves beneath it only its ring to draw, and ends on the whole repaint', () => {
+    const s = countingStage();
+    s.stage.addChild(screen());
+    const holder = s.stage.addChild(new Container());
+    holder.addChild(new Bitmap(picture(40))).setTransform([-20, -20]);
+    holder.setTransform([W / 2, H / 2, 0.2, 0.2]);
+    s.stage.update();
+    const ctx = s.canvas.getContext('2d');
+    const fill = ctx.fill.bind(ctx);
+    let fills = 0;
+    ctx.fill = ((...args: Parameters<typeof fill>) => (fills++, fill(...args))) as typeof fill;
+    for (const scale of [1, 1.6, 2.2]) {
+      holder.scaleX = holder.scaleY = scale;
+      fills = 0;
+      s.stage.update(true);
+      // Of the 40 tiles, those the picture hides wholly are not drawn.
+      expect(fills, `at scale ${scale}`).toBeLessThan(30);
+    }
+    for (let i = 0; i < 4; i++) s.stage.update(true);
+    expect(s.stage.needsRepaint).toBe(false);
+    expect(s.offFromWhole()).toBe(0);
   });
 });

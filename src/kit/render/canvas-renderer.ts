@@ -9,7 +9,7 @@ import { area, clipTo, intersects, toWholePixels, union, type Box } from '../box
 import { Container, currentChangeSerial, type DisplayObject } from '../display-object';
 import { IDENTITY, multiply, type Matrix } from '../geometry';
 import { AreaRecord, holderPlacement } from './areas';
-import { coverOf } from './cover';
+import { coverOf, occluderOf, type Occluder } from './cover';
 import { CoverSteps, type CoverStep } from './cover-steps';
 import { freshOnTop } from './overlap';
 import { LayerStore, type PaintFrame } from './layers';
@@ -28,8 +28,12 @@ export interface PaintResult {
 const WHOLE_SHARE = 0.6;
 /** In motion, a paint that would cover more than this share of the canvas redraws all of it, with layers. */
 const MOVING_SHARE = 0.3;
+/** A change over more than this share of the canvas is searched for an opaque picture over most of it. */
+const OCCLUDED_SHARE = 0.1;
 /** Prepared pictures may hold this many canvases' worth of memory. */
 const PICTURE_CANVASES = 3;
+/** Pictures that grew are drawn smoothly at rest in bands of this share of the canvas's height, one a paint. */
+const SMOOTH_BANDS = 3;
 /** After layers, the picture is drawn afresh once this many paints in a row found nothing changed. */
 const STILL_PAINTS = 5;
 
@@ -43,8 +47,10 @@ export class CanvasRenderer {
   private lastPaint = -1;
   /** Paints asked for since layers were last drawn in which nothing changed. */
   private stillPaints = 0;
-  /** The picture over the whole canvas that this paint draws from: what comes before it is hidden. */
-  private hiddenUnder: DisplayObject | null = null;
+  /** The opaque picture over much of what this paint draws: what comes before it is drawn only around it. */
+  private hidden: Occluder | null = null;
+  /** Whether the context is clipped to the ring around the occluder. */
+  private ringClipped = false;
   /** Objects a paint leaves out (new things, drawn over the rest afterwards). */
   private skipping: ReadonlySet<DisplayObject> | null = null;
   /** Whether the canvas shows exactly what a whole repaint would draw (no layers, no picture drawn as it grew). */
@@ -54,6 +60,8 @@ export class CanvasRenderer {
   /** Things that came beneath that picture and so were not drawn: to a later paint they are still new. */
   private readonly unshown = new Set<DisplayObject>();
   private readonly steps = new CoverSteps();
+  /** What pictures drawn by their nearest pixels as they grew still cover, to be drawn smoothly now they rest. */
+  private owedArea: Box | null = null;
   /** Whether a cover raised step by step left the canvas a level or two off the picture a whole repaint gives. */
   private drifted = false;
 
@@ -102,6 +110,10 @@ export class CanvasRenderer {
     this.shownCover = null;
     const frame: PaintFrame = { lastPaint: this.lastPaint, changing: changed, fresh, canvas };
     const share = area(dirty) / area(canvas);
+    // An opaque picture that changes over most of a large change (a backdrop as it grows): beneath it only its
+    // ring is drawn.
+    const found = changed && dirty && share > OCCLUDED_SHARE ? occluderOf(root, dirty, () => false) : null;
+    const occluder = found && [...changed!].some((c) => c === found.object || (c instanceof Container && c.contains(found.object))) ? found : null;
     const above = this.areas.undrawnArea && clipTo(toWholePixels(this.areas.undrawnArea), canvas);
     const onTop = changed && above && this.exact && !hadLayers ? freshOnTop(this.areas, root, this.areas.undrawn, above) : null;
     const step = changed && this.steps.plan(root, changed, canvas, this.areas);
@@ -114,25 +126,22 @@ export class CanvasRenderer {
       result = dirty ? this.whole(ctx, root, frame, moving, false) : this.whole(ctx, root, frame, false, true);
     } else if (onTop && above) {
       result = this.over(ctx, root, onTop, above, frame);
-    } else if (share > WHOLE_SHARE || (moving && share > MOVING_SHARE)) {
+    } else if ((share > WHOLE_SHARE || (moving && share > MOVING_SHARE)) && !occluder) {
       // Layers pay off only in motion: a single change draws everything once and is done.
       result = this.whole(ctx, root, frame, moving, false);
     } else if (hadLayers && (dirty || ++this.stillPaints >= STILL_PAINTS)) {
       result = this.afterLayers(ctx, root, frame, dirty);
     } else if (dirty) {
-      result = this.part(ctx, root, dirty);
-    } else if (this.pictures && this.pictures.owed.size > 0) {
-      // Pictures drawn directly while they grew, drawn again from their prepared copies now that they rest.
-      const owed = this.pictures.takeOwed((o) => this.areas.boxOf(o), union);
-      const box = owed && clipTo(toWholePixels(owed), canvas);
-      result = box ? this.part(ctx, root, box) : { box: null, whole: false, layers: 0 };
+      result = this.part(ctx, root, dirty, occluder);
+    } else if (this.owedArea || (this.pictures && this.pictures.owed.size > 0)) {
+      result = this.smoothly(ctx, root, canvas);
     } else {
       result = { box: null, whole: false, layers: 0 };
     }
     // A paint that drew nothing leaves the canvas as it was; a whole one has told what it shows.
     if (result.box === null) this.shownCover = shown;
     const inPlace = result.layers === 0 || this.layers.inPlace;
-    this.exact = !this.drifted && inPlace && (this.pictures?.owed.size ?? 0) === 0 && (result.box !== null || this.exact);
+    this.exact = !this.drifted && !this.owedArea && inPlace && (this.pictures?.owed.size ?? 0) === 0 && (result.box !== null || this.exact);
     if (changed) this.steps.note(root, changed, canvas);
     else this.steps.forget();
     this.lastPaint = serial;
@@ -144,7 +153,7 @@ export class CanvasRenderer {
    * grew, and the still picture is owed.
    */
   get owesStillPicture(): boolean {
-    return this.drifted || this.layers.inUse || (this.pictures?.owed.size ?? 0) > 0;
+    return this.drifted || this.owedArea !== null || this.layers.inUse || (this.pictures?.owed.size ?? 0) > 0;
   }
 
   /** The memory the layers kept for the next paints hold, in bytes. */
@@ -183,6 +192,25 @@ export class CanvasRenderer {
     return dirty ? this.part(ctx, root, dirty) : { box: null, whole: false, layers: 0 };
   }
 
+  /**
+   * Pictures drawn by their nearest pixels while they grew, drawn smoothly now that they rest, a band of rows a
+   * paint: a picture over all of the canvas costs most of a frame to resample smoothly at once. The still
+   * picture draws them directly.
+   */
+  private smoothly(ctx: Context2DLike, root: DisplayObject, canvas: Box): PaintResult {
+    if (this.pictures && this.pictures.owed.size > 0) {
+      const owed = this.pictures.takeOwed((o) => this.areas.boxOf(o), union);
+      this.owedArea = union(this.owedArea, owed && clipTo(toWholePixels(owed), canvas));
+    }
+    const owed = this.owedArea;
+    if (!owed) return { box: null, whole: false, layers: 0 };
+    const rows = Math.ceil((canvas.y1 - canvas.y0) / SMOOTH_BANDS);
+    const band = { ...owed, y1: Math.min(owed.y1, owed.y0 + rows) };
+    this.owedArea = band.y1 < owed.y1 ? { ...owed, y0: band.y1 } : null;
+    if (this.pictures) this.pictures.inMotion = false;
+    return this.part(ctx, root, band);
+  }
+
   /** Draws a rising cover alone over what the canvas shows; at full alpha it alone is the picture. */
   private raise(ctx: Context2DLike, step: CoverStep, canvas: Box): PaintResult {
     const { leaf, matrix: m, alpha } = step.drawing;
@@ -212,11 +240,10 @@ export class CanvasRenderer {
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, frame.canvas.x1, frame.canvas.y1);
     // What an opaque picture over the whole canvas hides is not drawn.
-    const cover = coverOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined);
-    this.hiddenUnder = cover?.object ?? null;
-    this.draw(ctx, root, IDENTITY, 1, frame.canvas, IDENTITY);
-    this.hiddenUnder = null;
-    this.shownCover = cover?.alone ? cover.object : null;
+    const cover = occluderOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined);
+    this.drawAround(ctx, root, frame.canvas, cover);
+    const all = cover && cover.inner.x0 <= 0 && cover.inner.y0 <= 0 && cover.inner.x1 >= frame.canvas.x1 && cover.inner.y1 >= frame.canvas.y1;
+    this.shownCover = all && cover.alone ? cover.object : null;
     return { box: frame.canvas, whole: true, layers: used.size };
   }
 
@@ -249,7 +276,7 @@ export class CanvasRenderer {
     ctx.restore();
   }
 
-  private part(ctx: Context2DLike, root: DisplayObject, dirty: Box): PaintResult {
+  private part(ctx: Context2DLike, root: DisplayObject, dirty: Box, occluder: Occluder | null = null): PaintResult {
     // Drawing a part culls by each object's area: measure what was left unmeasured.
     this.areas.measureUnmeasured(root);
     ctx.save();
@@ -259,9 +286,37 @@ export class CanvasRenderer {
     ctx.rect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
     ctx.clip();
     ctx.clearRect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
-    this.draw(ctx, root, IDENTITY, 1, dirty, IDENTITY);
+    this.drawAround(ctx, root, dirty, occluder);
     ctx.restore();
     return { box: dirty, whole: false, layers: 0 };
+  }
+
+  /**
+   * Draws the tree within `clip`; what comes before an opaque picture over much of it is drawn only in the ring
+   * around the pixels that picture covers.
+   */
+  private drawAround(ctx: Context2DLike, root: DisplayObject, clip: Box, occluder: Occluder | null): void {
+    const inner = occluder && clipTo(occluder.inner, clip);
+    const ring = inner && !(inner.x0 <= clip.x0 && inner.y0 <= clip.y0 && inner.x1 >= clip.x1 && inner.y1 >= clip.y1);
+    if (ring) {
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      ctx.rect(clip.x0, clip.y0, clip.x1 - clip.x0, clip.y1 - clip.y0);
+      ctx.rect(inner.x0, inner.y0, inner.x1 - inner.x0, inner.y1 - inner.y0);
+      ctx.clip('evenodd');
+    }
+    this.hidden = occluder && inner ? { ...occluder, inner } : null;
+    this.ringClipped = !!ring;
+    this.draw(ctx, root, IDENTITY, 1, clip, IDENTITY);
+    this.passOccluder(ctx);
+  }
+
+  /** Past the occluder (or at the end of the drawing), the ring's clip goes. */
+  private passOccluder(ctx: Context2DLike): void {
+    if (this.ringClipped) ctx.restore();
+    this.ringClipped = false;
+    this.hidden = null;
   }
 
   /**
@@ -271,10 +326,10 @@ export class CanvasRenderer {
   private draw(ctx: Context2DLike, o: DisplayObject, parentMatrix: Readonly<Matrix>, parentAlpha: number, clip: Box, offset: Readonly<Matrix>): void {
     const box = this.areas.boxOf(o);
     if (!o.visible || !(o.alpha > 0) || !box || !intersects(box, clip) || this.skipping?.has(o)) return;
-    const cover = this.hiddenUnder;
-    if (cover && offset === IDENTITY) {
-      if (o === cover) this.hiddenUnder = null;
-      else if (!(o instanceof Container && o.contains(cover))) return;
+    const hidden = this.hidden;
+    if (hidden && offset === IDENTITY) {
+      if (o === hidden.object) this.passOccluder(ctx);
+      else if (!(o instanceof Container && o.contains(hidden.object)) && within(clipTo(box, clip), hidden.inner)) return;
     }
     const alpha = parentAlpha * Math.min(1, o.alpha);
     const m = multiply(parentMatrix, o.localMatrix());
@@ -295,4 +350,9 @@ export class CanvasRenderer {
     ctx.globalAlpha = alpha;
     this.shapes.draw(ctx, o, d);
   }
+}
+
+/** Whether a box (or nothing) lies within another. */
+function within(box: Box | null, outer: Box): boolean {
+  return !box || (box.x0 >= outer.x0 && box.y0 >= outer.y0 && box.x1 <= outer.x1 && box.y1 <= outer.y1);
 }

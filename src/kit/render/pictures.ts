@@ -4,7 +4,7 @@
  * drawn pixel for pixel, landing on whole pixels. A still picture draws an opaque one directly on the same whole
  * pixels (to the same pixels); a picture in motion prepares it, so that the next screen built from the same
  * pictures finds it ready. A bitmap whose scale changes from one paint to the next (it grows) is drawn directly
- * while it does, and owed once more, prepared, when it stops. The most recently drawn are kept, up to a memory
+ * while it does, by its nearest pixels, and owed once more, drawn smoothly, when it stops. The most recently drawn are kept, up to a memory
  * budget.
  */
 
@@ -72,9 +72,13 @@ export class PictureCache {
     this.lastKey.set(bitmap, key);
     let picture = this.prepared.get(key);
     if (!picture && before !== undefined && before !== key) {
-      // Growing or shrinking: a copy at this scale would serve one frame.
+      // Growing or shrinking: a copy at this scale would serve one frame, and resampling it smoothly costs most
+      // of a frame. In motion it is drawn by its nearest pixels; at rest it is owed a smooth drawing.
       this.growing.add(bitmap);
-      return false;
+      ctx.imageSmoothingEnabled = false;
+      drawImageAt(ctx, drawable, 0, 0);
+      ctx.imageSmoothingEnabled = true;
+      return true;
     }
     this.growing.delete(bitmap);
     if (!picture && alpha >= 1 && !this.inMotion) {

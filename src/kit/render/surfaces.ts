@@ -12,6 +12,7 @@ export interface PathSink {
 /** The members of a 2D drawing context the renderer uses. */
 export interface Context2DLike extends PathSink {
   globalAlpha: number;
+  imageSmoothingEnabled: boolean;
   fillStyle: unknown;
   strokeStyle: unknown;
   lineWidth: number;
@@ -25,7 +26,7 @@ export interface Context2DLike extends PathSink {
   save(): void;
   restore(): void;
   rect(x: number, y: number, w: number, h: number): void;
-  clip(): void;
+  clip(fillRule?: 'nonzero' | 'evenodd'): void;
   beginPath(): void;
   fill(...args: never[]): void;
   stroke(...args: never[]): void;
