@@ -24,17 +24,8 @@ export interface Cover {
  * tells the containers drawn as one image, whose insides are not searched.
  */
 export function coverOf(root: DisplayObject, canvas: Box, drawnAsImage: (o: DisplayObject) => boolean): Cover | null {
-  let found: Cover | null = null;
-  const visit = (o: DisplayObject, parent: Readonly<Matrix>, parentAlpha: number) => {
-    if (!o.visible || !(o.alpha > 0)) return;
-    const alpha = parentAlpha * Math.min(1, o.alpha);
-    const m = multiply(parent, o.localMatrix());
-    if (o instanceof Container && !drawnAsImage(o)) for (const child of o.children) visit(child, m, alpha);
-    else if (!(o instanceof Container) && alpha >= 1 && covers(o, m, canvas)) found = { object: o, alone: true };
-    else if (found) found.alone = false;
-  };
-  visit(root, { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, 1);
-  return found;
+  const found = lastOpaque(root, drawnAsImage, (inner) => inner.x0 <= canvas.x0 && inner.y0 <= canvas.y0 && inner.x1 >= canvas.x1 && inner.y1 >= canvas.y1);
+  return found && { object: found.object, alone: found.alone };
 }
 
 /** Whether a leaf drawn under `m` covers all of `canvas` with opaque pixels. */
@@ -81,6 +72,14 @@ const OCCLUDING_SHARE = 0.5;
  * the containers drawn as one image, whose insides are not searched.
  */
 export function occluderOf(root: DisplayObject, box: Box, drawnAsImage: (o: DisplayObject) => boolean): Occluder | null {
+  return lastOpaque(root, drawnAsImage, (inner) => area(clipTo(inner, box)) >= OCCLUDING_SHARE * area(box));
+}
+
+/**
+ * The last opaque upright picture in drawing order, fully opaque where drawn, whose surely covered pixels pass
+ * `enough`; and whether anything visible is drawn after it.
+ */
+function lastOpaque(root: DisplayObject, drawnAsImage: (o: DisplayObject) => boolean, enough: (inner: Box) => boolean): Occluder | null {
   let found: Occluder | null = null;
   const visit = (o: DisplayObject, parent: Readonly<Matrix>, parentAlpha: number) => {
     if (!o.visible || !(o.alpha > 0)) return;
@@ -91,10 +90,9 @@ export function occluderOf(root: DisplayObject, box: Box, drawnAsImage: (o: Disp
       return;
     }
     const inner = !(o instanceof Container) && alpha >= 1 ? coveredBy(o, m) : null;
-    if (inner && area(clipTo(inner, box)) >= OCCLUDING_SHARE * area(box)) found = { object: o, inner, alone: true };
+    if (inner && enough(inner)) found = { object: o, inner, alone: true };
     else if (found) found.alone = false;
   };
   visit(root, { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, 1);
   return found;
 }
-
