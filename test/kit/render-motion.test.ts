@@ -334,3 +334,23 @@ describe('an opaque picture that grows over a screen', () => {
     expect(s.offFromWhole()).toBe(0);
   });
 });
+
+describe('a container that slides', () => {
+  it('is moved without measuring its insides, and a change inside it afterwards repaints as a whole repaint would', () => {
+    const s = countingStage();
+    s.stage.addChild(new OutlineShape(rectPath(0, 0, W, H), { fill: '#334455' }));
+    const grid = s.stage.addChild(screen());
+    s.stage.update();
+    for (const y of [3, 7.5, 12, 9]) {
+      grid.y = y;
+      s.stage.update(true);
+    }
+    expect(s.offFromWhole(), 'slid').toBe(0);
+    // Two tiles change at once: one takes another colour, one is hidden.
+    (grid.children[9] as OutlineShape).paint = { fill: '#FFFFFF' };
+    grid.children[30].visible = false;
+    s.stage.update();
+    expect(s.stage.lastRepaintShare).toBeLessThan(0.6);
+    expect(s.offFromWhole(), 'changed inside').toBe(0);
+  });
+});

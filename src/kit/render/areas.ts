@@ -6,12 +6,18 @@
 
 import { Bitmap } from '../bitmap';
 import { boxOf, clipTo, shifted, toWholePixels, union, type Box } from '../box';
-import { Container, type DisplayObject } from '../display-object';
+import { Container, currentChangeSerial, type DisplayObject } from '../display-object';
 import { IDENTITY, minimumScale, multiply, type Matrix } from '../geometry';
 import { isStroke, OutlineShape } from '../outline-shape';
 import type { PathCommand } from '../outline-text';
 import { TextField } from '../text-field';
 import type { Context2DLike } from './surfaces';
+
+/** How far behind their places recorded areas lie, in canvas pixels. */
+export interface Lag {
+  dx: number;
+  dy: number;
+}
 
 /** Edges blend into the pixel beyond: boxes are grown by this much. */
 const EDGE = 1.5;
@@ -28,8 +34,12 @@ export class AreaRecord {
   private readonly shapeCounts = new WeakMap<DisplayObject, number>();
   /** Where each object was last drawn (its whole subtree), in canvas pixels; absent or null when nowhere. */
   private readonly boxes = new WeakMap<DisplayObject, Box | null>();
-  /** Containers whose insides were not measured at their present place (drawn as layers, or only moved). */
+  /** Containers drawn as layers, whose insides were not measured at their present place. */
   private readonly unmeasured = new Set<DisplayObject>();
+  /** Containers that only slid since their insides were measured: how far behind those recorded areas lie. */
+  private readonly slid = new WeakMap<DisplayObject, Lag>();
+  /** The change serial when each container's insides were last measured. */
+  private readonly measuredAt = new WeakMap<DisplayObject, number>();
   /** The matrix each container was last measured under. */
   private readonly measuredUnder = new WeakMap<DisplayObject, Matrix>();
   /** Measures the width of text fields not yet drawn. */
@@ -57,23 +67,35 @@ export class AreaRecord {
 
   /** Whether a container's insides were left unmeasured (it is drawn as a layer, or only slid). */
   isUnmeasured(o: DisplayObject): boolean {
-    return this.unmeasured.has(o);
+    return this.unmeasured.has(o) || this.slid.has(o);
+  }
+
+  /** How far behind their places the recorded areas of a container's insides lie, when it only slid since. */
+  lagOf(o: DisplayObject): Lag | undefined {
+    return this.slid.get(o);
   }
 
   /**
-   * The area to repaint for a set of changed objects, measuring their new places; null when nothing shows.
-   * `lastPaint` is the change serial when the last paint began: a container changed since is measured anew.
+   * The area to repaint for a set of changed objects, measuring their new places; null when nothing shows. A
+   * container that only slid, its content unchanged, is moved without measuring what lies inside.
    */
-  changedArea(root: DisplayObject, changed: ReadonlySet<DisplayObject>, canvas: Box, lastPaint: number): Box | null {
+  changedArea(root: DisplayObject, changed: ReadonlySet<DisplayObject>, canvas: Box): Box | null {
     const holders = new Set<DisplayObject>();
     this.undrawn.clear();
     this.undrawnArea = null;
     this.redrawnArea = null;
+    // Never recorded, it was drawn nowhere, whatever its holders stand for. Read before any measuring: measuring
+    // one change's holders anew records the others' new places.
+    const olds = new Map<DisplayObject, Box | null>();
+    for (const o of changed) olds.set(o, this.boxes.has(o) ? this.oldBox(o) : null);
     for (const o of changed) {
-      // Never recorded, it was drawn nowhere, whatever its holders stand for.
-      const old = this.boxes.has(o) ? this.oldBox(o) : null;
+      const old = olds.get(o) ?? null;
       const placed = holderPlacement(o, root);
-      const now = placed ? (this.moved(o, placed.matrix, lastPaint) ?? this.measure(o, placed.matrix, placed.alpha)) : null;
+      // Inside a container that only slid, the insides are measured in place again first.
+      const outer = placed && this.outermostSlid(o);
+      const outerPlaced = outer && holderPlacement(outer, root);
+      if (outerPlaced) this.measure(outer, outerPlaced.matrix, outerPlaced.alpha);
+      const now = placed ? this.measure(o, placed.matrix, placed.alpha) : null;
       if (old) this.redrawnArea = union(this.redrawnArea, union(old, now));
       else if (now) {
         this.undrawn.add(o);
@@ -108,15 +130,21 @@ export class AreaRecord {
     const alpha = parentAlpha * Math.min(1, o.alpha);
     const m = multiply(parentMatrix, o.localMatrix());
     if (!(o instanceof Container)) return this.record(o, this.leafBox(o, m));
-    this.measuredUnder.set(o, m);
     if (layers && o !== root) {
       const box = layers(o, m, alpha);
       if (box) {
+        this.measuredUnder.set(o, m);
         this.unmeasured.add(o);
+        this.slid.delete(o);
         return this.record(o, box);
       }
     }
+    // A container in motion is not searched for layers (each would land elsewhere every frame): it may slide.
+    const slid = this.slide(o, m, layers === null);
+    if (slid) return slid;
+    this.measuredUnder.set(o, m);
     this.unmeasured.delete(o);
+    this.slid.delete(o);
     return this.record(o, this.measureChildren(o, m, alpha, layers));
   }
 
@@ -129,28 +157,53 @@ export class AreaRecord {
       shapes += child instanceof Container ? this.shapeCount(child) : 1;
     }
     this.shapeCounts.set(o, shapes);
+    this.measuredAt.set(o, currentChangeSerial());
     return box;
   }
 
   /**
-   * The new area of a container that only slid (same content, same scale and turn): its old area moved, without
-   * measuring what lies inside, which is left for a paint that needs it. Null for anything else.
+   * The new area of a container that only slid since its insides were measured (same content, same scale and
+   * turn): its old area moved, and its insides' recorded areas left behind by as much. Null for anything else,
+   * and, unless `evenStill`, for a container that has not moved since its insides were measured.
    */
-  private moved(o: DisplayObject, holderMatrix: Readonly<Matrix>, lastPaint: number): Box | null {
+  private slide(o: Container, m: Readonly<Matrix>, evenStill: boolean): Box | null {
     const before = this.measuredUnder.get(o);
-    const box = this.boxOf(o);
-    if (!(o instanceof Container) || !before || !box || o.contentSerial > lastPaint || !o.visible || !(o.alpha > 0)) return null;
-    const m = multiply(holderMatrix, o.localMatrix());
-    if (!sameLinearPart(before, m)) return null;
+    const box = this.boxes.get(o);
+    const at = this.measuredAt.get(o);
+    if (!before || !box || at === undefined || o.contentSerial > at || this.unmeasured.has(o) || !sameLinearPart(before, m)) return null;
+    const dx = m.tx - before.tx;
+    const dy = m.ty - before.ty;
+    if (!evenStill && dx === 0 && dy === 0 && !this.slid.has(o)) return null;
+    const lag = this.slid.get(o);
+    this.slid.set(o, { dx: (lag?.dx ?? 0) + dx, dy: (lag?.dy ?? 0) + dy });
     this.measuredUnder.set(o, m);
-    this.unmeasured.add(o);
-    return this.record(o, shifted(box, m.tx - before.tx, m.ty - before.ty));
+    return this.record(o, shifted(box, dx, dy));
   }
 
-  /** Where an object was last drawn; inside a container not measured in place, that container's area stands for it. */
+  /** The outermost holder of an object that only slid since its insides were measured. */
+  private outermostSlid(o: DisplayObject): DisplayObject | null {
+    let outer: DisplayObject | null = null;
+    for (let p = o.parent; p; p = p.parent) if (this.slid.has(p)) outer = p;
+    return outer;
+  }
+
+  /**
+   * Where an object was last drawn: its recorded area, moved with the holders that slid since; inside a container
+   * drawn as a layer, that container's area stands for it.
+   */
   private oldBox(o: DisplayObject): Box | null {
-    for (let p = o.parent; p; p = p.parent) if (this.unmeasured.has(p)) return this.boxOf(p);
-    return this.boxOf(o);
+    let dx = 0;
+    let dy = 0;
+    for (let p = o.parent; p; p = p.parent) {
+      if (this.unmeasured.has(p)) return this.boxOf(p);
+      const lag = this.slid.get(p);
+      if (lag) {
+        dx += lag.dx;
+        dy += lag.dy;
+      }
+    }
+    const box = this.boxOf(o);
+    return box && (dx !== 0 || dy !== 0) ? shifted(box, dx, dy) : box;
   }
 
   private record(o: DisplayObject, box: Box | null): Box | null {

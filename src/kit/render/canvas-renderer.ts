@@ -5,10 +5,10 @@
  * picture is still.
  */
 
-import { area, clipTo, intersects, toWholePixels, union, type Box } from '../box';
+import { area, clipTo, intersects, shifted, toWholePixels, union, type Box } from '../box';
 import { Container, currentChangeSerial, type DisplayObject } from '../display-object';
 import { IDENTITY, multiply, type Matrix } from '../geometry';
-import { AreaRecord, holderPlacement } from './areas';
+import { AreaRecord, holderPlacement, type Lag } from './areas';
 import { coverOf, occluderOf, type Occluder } from './cover';
 import { CoverSteps, type CoverStep } from './cover-steps';
 import { freshOnTop } from './overlap';
@@ -16,6 +16,9 @@ import { LayerStore, type PaintFrame } from './layers';
 import { PictureCache } from './pictures';
 import { ShapeDrawer } from './shapes';
 import { defaultPathFactory, defaultSurfaceFactory, type Context2DLike, type RendererOptions } from './surfaces';
+
+/** No lag: recorded areas where the objects are. */
+const NO_LAG: Lag = { dx: 0, dy: 0 };
 
 /** What one paint did: the area it drew (whole pixels), whether it was the whole canvas, and layers drawn. */
 export interface PaintResult {
@@ -96,7 +99,7 @@ export class CanvasRenderer {
     }
     const hadLayers = this.layers.inUse;
     let result: PaintResult;
-    const dirty = changed === null ? canvas : this.areas.changedArea(root, changed, canvas, this.lastPaint);
+    const dirty = changed === null ? canvas : this.areas.changedArea(root, changed, canvas);
     if (changed && dirty && this.stillUnderCover(root, changed, canvas)) {
       // Every change lies beneath the picture that covers the canvas: nothing it shows has changed.
       for (const o of this.areas.undrawn) this.unshown.add(o);
@@ -112,7 +115,7 @@ export class CanvasRenderer {
     const share = area(dirty) / area(canvas);
     // An opaque picture that changes over most of a large change (a backdrop as it grows): beneath it only its
     // ring is drawn.
-    const found = changed && dirty && share > OCCLUDED_SHARE ? occluderOf(root, dirty, () => false) : null;
+    const found = changed && dirty && share > OCCLUDED_SHARE ? occluderOf(root, dirty, () => false, this.areas) : null;
     const occluder = found && [...changed!].some((c) => c === found.object || (c instanceof Container && c.contains(found.object))) ? found : null;
     const above = this.areas.undrawnArea && clipTo(toWholePixels(this.areas.undrawnArea), canvas);
     const onTop = changed && above && this.exact && !hadLayers ? freshOnTop(this.areas, root, this.areas.undrawn, above) : null;
@@ -174,7 +177,7 @@ export class CanvasRenderer {
     const shown = this.shownCover;
     if (!shown) return false;
     for (const o of changed) if (o === shown || (o instanceof Container && o.contains(shown))) return false;
-    const cover = coverOf(root, canvas, () => false);
+    const cover = coverOf(root, canvas, () => false, this.areas);
     return cover?.object === shown && cover.alone;
   }
 
@@ -238,11 +241,11 @@ export class CanvasRenderer {
     this.drifted = false;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, frame.canvas.x1, frame.canvas.y1);
-    // What an opaque picture over the whole canvas hides is not drawn.
-    const cover = occluderOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined);
+    // What an opaque picture over the whole canvas hides is not drawn, and the canvas need not be cleared.
+    const cover = occluderOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined, this.areas);
+    const all = !!cover && within(frame.canvas, cover.inner);
+    if (!all) ctx.clearRect(0, 0, frame.canvas.x1, frame.canvas.y1);
     this.drawAround(ctx, root, frame.canvas, cover);
-    const all = cover && cover.inner.x0 <= 0 && cover.inner.y0 <= 0 && cover.inner.x1 >= frame.canvas.x1 && cover.inner.y1 >= frame.canvas.y1;
     this.shownCover = all && cover.alone ? cover.object : null;
     return { box: frame.canvas, whole: true, layers: used.size };
   }
@@ -323,8 +326,9 @@ export class CanvasRenderer {
    * Draws the objects of a subtree whose areas meet `clip`; `offset` maps canvas pixels to the surface drawn
    * on (a layer's corner), and the layers of this paint are drawn as images.
    */
-  private draw(ctx: Context2DLike, o: DisplayObject, parentMatrix: Readonly<Matrix>, parentAlpha: number, clip: Box, offset: Readonly<Matrix>): void {
-    const box = this.areas.boxOf(o);
+  private draw(ctx: Context2DLike, o: DisplayObject, parentMatrix: Readonly<Matrix>, parentAlpha: number, clip: Box, offset: Readonly<Matrix>, lag: Lag = NO_LAG): void {
+    const recorded = this.areas.boxOf(o);
+    const box = recorded && lag !== NO_LAG ? shifted(recorded, lag.dx, lag.dy) : recorded;
     if (!o.visible || !(o.alpha > 0) || !box || !intersects(box, clip) || this.skipping?.has(o)) return;
     const hidden = this.hidden;
     if (hidden && offset === IDENTITY) {
@@ -342,7 +346,10 @@ export class CanvasRenderer {
         });
         return;
       }
-      for (const child of o.children) this.draw(ctx, child, m, alpha, clip, offset);
+      // The insides of a container that only slid are culled by their recorded areas moved with it.
+      const own = this.areas.lagOf(o);
+      const inner = own ? { dx: lag.dx + own.dx, dy: lag.dy + own.dy } : lag;
+      for (const child of o.children) this.draw(ctx, child, m, alpha, clip, offset, inner);
       return;
     }
     const d = offset === IDENTITY ? m : multiply(offset, m);

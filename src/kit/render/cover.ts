@@ -8,6 +8,7 @@ import { Bitmap } from '../bitmap';
 import { boxOf, clipTo, area, type Box } from '../box';
 import { Container, type DisplayObject } from '../display-object';
 import { multiply, type Matrix } from '../geometry';
+import type { AreaRecord } from './areas';
 
 /** A side this close to a whole pixel (in pixels) lies on it. */
 const EPSILON = 1e-3;
@@ -21,10 +22,12 @@ export interface Cover {
 
 /**
  * The last object in drawing order that covers all of `canvas` with opaque pixels, or null. `drawnAsImage`
- * tells the containers drawn as one image, whose insides are not searched.
+ * tells the containers drawn as one image, whose insides are not searched; with `areas`, parts whose recorded
+ * area is too small to hold such a picture are not searched either.
  */
-export function coverOf(root: DisplayObject, canvas: Box, drawnAsImage: (o: DisplayObject) => boolean): Cover | null {
-  const found = lastOpaque(root, drawnAsImage, (inner) => inner.x0 <= canvas.x0 && inner.y0 <= canvas.y0 && inner.x1 >= canvas.x1 && inner.y1 >= canvas.y1);
+export function coverOf(root: DisplayObject, canvas: Box, drawnAsImage: (o: DisplayObject) => boolean, areas: AreaRecord | null = null): Cover | null {
+  const covering = (inner: Box) => inner.x0 <= canvas.x0 && inner.y0 <= canvas.y0 && inner.x1 >= canvas.x1 && inner.y1 >= canvas.y1;
+  const found = lastOpaque(root, drawnAsImage, covering, areas && { areas, box: canvas, needed: area(canvas) });
   return found && { object: found.object, alone: found.alone };
 }
 
@@ -69,30 +72,45 @@ const OCCLUDING_SHARE = 0.5;
 
 /**
  * The last opaque upright picture in drawing order over at least half of `box`, or null. `drawnAsImage` tells
- * the containers drawn as one image, whose insides are not searched.
+ * the containers drawn as one image, whose insides are not searched, nor parts whose recorded area is too small.
  */
-export function occluderOf(root: DisplayObject, box: Box, drawnAsImage: (o: DisplayObject) => boolean): Occluder | null {
-  return lastOpaque(root, drawnAsImage, (inner) => area(clipTo(inner, box)) >= OCCLUDING_SHARE * area(box));
+export function occluderOf(root: DisplayObject, box: Box, drawnAsImage: (o: DisplayObject) => boolean, areas: AreaRecord): Occluder | null {
+  const needed = OCCLUDING_SHARE * area(box);
+  return lastOpaque(root, drawnAsImage, (inner) => area(clipTo(inner, box)) >= needed, { areas, box, needed });
+}
+
+/** What a search may skip: parts whose recorded area holds less than `needed` of `box`. */
+interface Pruning {
+  areas: AreaRecord;
+  box: Box;
+  needed: number;
 }
 
 /**
  * The last opaque upright picture in drawing order, fully opaque where drawn, whose surely covered pixels pass
  * `enough`; and whether anything visible is drawn after it.
  */
-function lastOpaque(root: DisplayObject, drawnAsImage: (o: DisplayObject) => boolean, enough: (inner: Box) => boolean): Occluder | null {
+function lastOpaque(root: DisplayObject, drawnAsImage: (o: DisplayObject) => boolean, enough: (inner: Box) => boolean, pruning: Pruning | null): Occluder | null {
   let found: Occluder | null = null;
-  const visit = (o: DisplayObject, parent: Readonly<Matrix>, parentAlpha: number) => {
+  const visit = (o: DisplayObject, parent: Readonly<Matrix>, parentAlpha: number, prune: boolean) => {
     if (!o.visible || !(o.alpha > 0)) return;
+    const at = prune && pruning ? pruning.areas.boxOf(o) : null;
+    if (prune && pruning && area(at && clipTo(at, pruning.box)) < pruning.needed) {
+      if (found && at) found.alone = false;
+      return;
+    }
     const alpha = parentAlpha * Math.min(1, o.alpha);
     const m = multiply(parent, o.localMatrix());
     if (o instanceof Container && !drawnAsImage(o)) {
-      for (const child of o.children) visit(child, m, alpha);
+      // Inside a container not measured in place the recorded areas may be old.
+      const within = prune && !pruning?.areas.isUnmeasured(o);
+      for (const child of o.children) visit(child, m, alpha, within);
       return;
     }
     const inner = !(o instanceof Container) && alpha >= 1 ? coveredBy(o, m) : null;
     if (inner && enough(inner)) found = { object: o, inner, alone: true };
     else if (found) found.alone = false;
   };
-  visit(root, { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, 1);
+  visit(root, { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, 1, pruning !== null);
   return found;
 }
