@@ -41,7 +41,8 @@ export class DisplayObject {
   private _alpha = 1;
   private _visible = true;
   private matrix: Matrix | null = null;
-  private readonly listeners = new ListenerTable();
+  /** Made with the first listener: most of the hundreds of objects a screen is built from never get one. */
+  private listeners: ListenerTable | null = null;
 
   get x(): number { return this._x; }
   set x(v: number) { if (v !== this._x) { this._x = v; this.placementChanged(); } }
@@ -110,24 +111,24 @@ export class DisplayObject {
 
   /** Adds a listener and returns it, so that it can be removed later. */
   on(type: KitEventType, listener: Listener): Listener {
-    this.listeners.add(type, listener);
+    (this.listeners ??= new ListenerTable()).add(type, listener);
     if (type === 'tick') this.activate();
     return listener;
   }
 
   /** Removes a listener added with `on`. */
   off(type: KitEventType, listener: Listener): void {
-    this.listeners.remove(type, listener);
+    this.listeners?.remove(type, listener);
   }
 
   /** Whether this object itself has a listener of the type. */
   hasListener(type: KitEventType): boolean {
-    return this.listeners.has(type);
+    return this.listeners?.has(type) ?? false;
   }
 
   /** Calls this object's own listeners with the event (with `currentTarget` set to this object). */
   dispatch(event: KitEvent): void {
-    this.listeners.call({ ...event, currentTarget: this });
+    this.listeners?.call({ ...event, currentTarget: this });
   }
 
   /**
@@ -140,9 +141,9 @@ export class DisplayObject {
 
   /** Runs this object's "tick" listeners; true when any is left for the next frame. */
   protected dispatchTick(): boolean {
-    if (!this.listeners.has('tick')) return false;
+    if (!this.listeners?.has('tick')) return false;
     this.dispatch({ type: 'tick', target: this, currentTarget: this, stageX: 0, stageY: 0, pointerId: -1 });
-    return this.listeners.has('tick');
+    return this.listeners?.has('tick') ?? false;
   }
 
   /**

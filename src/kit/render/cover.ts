@@ -27,7 +27,7 @@ export interface Cover {
  */
 export function coverOf(root: DisplayObject, canvas: Box, drawnAsImage: (o: DisplayObject) => boolean, areas: AreaRecord | null = null): Cover | null {
   const covering = (inner: Box) => inner.x0 <= canvas.x0 && inner.y0 <= canvas.y0 && inner.x1 >= canvas.x1 && inner.y1 >= canvas.y1;
-  const found = lastOpaque(root, drawnAsImage, covering, areas && { areas, box: canvas, needed: area(canvas) });
+  const found = lastOpaque(root, drawnAsImage, covering, areas && { areas, needed: area(canvas) });
   return found && { object: found.object, alone: found.alone };
 }
 
@@ -76,13 +76,12 @@ const OCCLUDING_SHARE = 0.5;
  */
 export function occluderOf(root: DisplayObject, box: Box, drawnAsImage: (o: DisplayObject) => boolean, areas: AreaRecord): Occluder | null {
   const needed = OCCLUDING_SHARE * area(box);
-  return lastOpaque(root, drawnAsImage, (inner) => area(clipTo(inner, box)) >= needed, { areas, box, needed });
+  return lastOpaque(root, drawnAsImage, (inner) => area(clipTo(inner, box)) >= needed, { areas, needed });
 }
 
-/** What a search may skip: parts whose recorded area holds less than `needed` of `box`. */
+/** What a search may skip: parts whose recorded area is smaller than `needed`. */
 interface Pruning {
   areas: AreaRecord;
-  box: Box;
   needed: number;
 }
 
@@ -92,25 +91,25 @@ interface Pruning {
  */
 function lastOpaque(root: DisplayObject, drawnAsImage: (o: DisplayObject) => boolean, enough: (inner: Box) => boolean, pruning: Pruning | null): Occluder | null {
   let found: Occluder | null = null;
-  const visit = (o: DisplayObject, parent: Readonly<Matrix>, parentAlpha: number, prune: boolean) => {
+  const visit = (o: DisplayObject, parent: Readonly<Matrix>, parentAlpha: number) => {
     if (!o.visible || !(o.alpha > 0)) return;
-    const at = prune && pruning ? pruning.areas.boxOf(o) : null;
-    if (prune && pruning && area(at && clipTo(at, pruning.box)) < pruning.needed) {
+    // A part whose area is smaller than what is needed cannot hold such a picture (inside a container that
+    // slid or is drawn as a layer the areas lie a little off, but are as large).
+    const at = pruning ? pruning.areas.boxOf(o) : null;
+    if (pruning && area(at) < pruning.needed) {
       if (found && at) found.alone = false;
       return;
     }
     const alpha = parentAlpha * Math.min(1, o.alpha);
     const m = multiply(parent, o.localMatrix());
     if (o instanceof Container && !drawnAsImage(o)) {
-      // Inside a container not measured in place the recorded areas may be old.
-      const within = prune && !pruning?.areas.isUnmeasured(o);
-      for (const child of o.children) visit(child, m, alpha, within);
+      for (const child of o.children) visit(child, m, alpha);
       return;
     }
     const inner = !(o instanceof Container) && alpha >= 1 ? coveredBy(o, m) : null;
     if (inner && enough(inner)) found = { object: o, inner, alone: true };
     else if (found) found.alone = false;
   };
-  visit(root, { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, 1, pruning !== null);
+  visit(root, { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, 1);
   return found;
 }
