@@ -21,6 +21,7 @@ import {
   record,
   REFERENCE_PAGE,
   settledOn,
+  ticksRun,
   type FrameSample,
 } from './browser-probe';
 
@@ -228,11 +229,13 @@ export async function browserRows(): Promise<Row[]> {
     ];
     for (const [name, screen, state, level] of screens) {
       await show(page, screen, state, level);
-      const ticks = await page.evaluate(() => (window as any).zindora.page.stageOrNull.repaintCount as number);
+      const repaints = await page.evaluate(() => (window as any).zindora.page.stageOrNull.repaintCount as number);
+      const ticks = await page.evaluate(ticksRun);
       const still = await busyPerSecond(game, STILL_MS);
-      const drawn = (await page.evaluate(() => (window as any).zindora.page.stageOrNull.repaintCount as number)) - ticks;
+      const drawn = (await page.evaluate(() => (window as any).zindora.page.stageOrNull.repaintCount as number)) - repaints;
+      const ran = (await page.evaluate(ticksRun)) - ticks;
       const ref = await references(browser, base, await page.evaluate(canvasSnapshot));
-      rows.push([`${name}, still: main thread`, `${ms(still)}/s`, `${(still / ref.floor).toFixed(2)} × the idle floor (${ms(ref.floor)}/s); ${drawn} repaints`]);
+      rows.push([`${name}, still: main thread`, `${ms(still)}/s`, `${(still / ref.floor).toFixed(2)} × the idle floor (${ms(ref.floor)}/s); ${drawn} repaints, ${ran} frames run`]);
 
       // A fade to the same screen: the cover rises over it and falls again.
       let fading = 0;

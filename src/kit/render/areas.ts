@@ -4,13 +4,10 @@
  * redraw for a set of changed objects.
  */
 
-import { Bitmap } from '../bitmap';
-import { boxOf, clipTo, shifted, toWholePixels, union, type Box } from '../box';
+import { clipTo, shifted, toWholePixels, union, type Box } from '../box';
 import { Container, currentChangeSerial, type DisplayObject } from '../display-object';
-import { IDENTITY, minimumScale, multiply, type Matrix } from '../geometry';
-import { isStroke, OutlineShape } from '../outline-shape';
-import type { PathCommand } from '../outline-text';
-import { TextField } from '../text-field';
+import { IDENTITY, multiply, type Matrix } from '../geometry';
+import { LeafAreas } from './leaf-areas';
 import type { Context2DLike } from './surfaces';
 
 /** How far behind their places recorded areas lie, in canvas pixels. */
@@ -19,8 +16,6 @@ export interface Lag {
   dy: number;
 }
 
-/** Edges blend into the pixel beyond: boxes are grown by this much. */
-const EDGE = 1.5;
 
 /**
  * Chooses whether a container is drawn as a layer in this paint; returns the area it covers then, or null to
@@ -30,7 +25,7 @@ export type LayerChoice = (o: Container, m: Readonly<Matrix>, alpha: number) => 
 
 /** The recorded areas of a display tree, and the measuring that keeps them. */
 export class AreaRecord {
-  private readonly outlineBoxes = new WeakMap<readonly PathCommand[], Box | null>();
+  private readonly leaves = new LeafAreas();
   private readonly shapeCounts = new WeakMap<DisplayObject, number>();
   /** Where each object was last drawn (its whole subtree), in canvas pixels; absent or null when nowhere. */
   private readonly boxes = new WeakMap<DisplayObject, Box | null>();
@@ -43,7 +38,9 @@ export class AreaRecord {
   /** The matrix each container was last measured under. */
   private readonly measuredUnder = new WeakMap<DisplayObject, Matrix>();
   /** Measures the width of text fields not yet drawn. */
-  measuringContext: Context2DLike | null = null;
+  set measuringContext(ctx: Context2DLike | null) {
+    this.leaves.measuringContext = ctx;
+  }
   /** The objects of the last `changedArea` that were drawn nowhere before it (new, or shown only now). */
   readonly undrawn = new Set<DisplayObject>();
   /** Where those objects are drawn now, and what the other changes of the last `changedArea` cover. */
@@ -129,7 +126,7 @@ export class AreaRecord {
     if (!o.visible || !(o.alpha > 0)) return this.record(o, null);
     const alpha = parentAlpha * Math.min(1, o.alpha);
     const m = multiply(parentMatrix, o.localMatrix());
-    if (!(o instanceof Container)) return this.record(o, this.leafBox(o, m));
+    if (!(o instanceof Container)) return this.record(o, this.leaves.boxOf(o, m));
     if (layers && o !== root) {
       const box = layers(o, m, alpha);
       if (box) {
@@ -215,68 +212,6 @@ export class AreaRecord {
   private unionOfChildren(o: Container): Box | null {
     let box: Box | null = null;
     for (const child of o.children) box = union(box, this.boxOf(child));
-    return box;
-  }
-
-  /** Where a shape, picture or text will be drawn under a matrix, in canvas pixels. */
-  private leafBox(o: DisplayObject, m: Readonly<Matrix>): Box | null {
-    if (o instanceof OutlineShape) {
-      const local = this.outlineBox(o.commands);
-      if (!local) return null;
-      let edge = EDGE;
-      const paint = o.paint;
-      if (isStroke(paint)) {
-        const scale = minimumScale(m);
-        const width = scale > 0 ? Math.max(paint.width, 1 / scale) : paint.width;
-        const reach = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-        edge += (width / 2) * reach * (paint.caps === 2 ? Math.SQRT2 : 1);
-      }
-      return boxOf(m, local.x0, local.y0, local.x1, local.y1, edge);
-    }
-    if (o instanceof Bitmap) {
-      const image = o.image;
-      if (image?.drawable == null) return null;
-      return boxOf(m, 0, 0, image.width, image.height, EDGE);
-    }
-    if (o instanceof TextField) {
-      if (o.measuredWidth === null && this.measuringContext) {
-        this.measuringContext.font = o.font;
-        o.measuredWidth = this.measuringContext.measureText(o.text).width;
-      }
-      const size = o.fontSize();
-      const reach = size * 0.35;
-      const width = o.measuredWidth ?? o.text.length * size;
-      return boxOf(m, -reach, -reach, width + reach, Math.max(o.lineHeight, size * 1.3) + reach, EDGE);
-    }
-    return null;
-  }
-
-  /** The box of an outline's points, control points included (a curve never leaves them). */
-  private outlineBox(commands: readonly PathCommand[]): Box | null {
-    if (commands.length === 0) return null;
-    let box = this.outlineBoxes.get(commands);
-    if (box !== undefined) return box;
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    const add = (x: number, y: number) => {
-      x0 = Math.min(x0, x);
-      y0 = Math.min(y0, y);
-      x1 = Math.max(x1, x);
-      y1 = Math.max(y1, y);
-    };
-    for (const c of commands) {
-      if (c.op === 'close') continue;
-      add(c.x, c.y);
-      if (c.op === 'quad') add(c.cx, c.cy);
-      else if (c.op === 'cubic') {
-        add(c.c1x, c.c1y);
-        add(c.c2x, c.c2y);
-      }
-    }
-    box = x0 <= x1 ? { x0, y0, x1, y1 } : null;
-    this.outlineBoxes.set(commands, box);
     return box;
   }
 }

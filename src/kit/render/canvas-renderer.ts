@@ -5,20 +5,18 @@
  * picture is still.
  */
 
-import { area, clipTo, intersects, shifted, toWholePixels, union, type Box } from '../box';
+import { area, clipTo, toWholePixels, union, within, type Box } from '../box';
 import { Container, currentChangeSerial, type DisplayObject } from '../display-object';
-import { IDENTITY, multiply, type Matrix } from '../geometry';
-import { AreaRecord, holderPlacement, type Lag } from './areas';
+import { IDENTITY, type Matrix } from '../geometry';
+import { AreaRecord } from './areas';
 import { coverOf, occluderOf, type Occluder } from './cover';
 import { CoverSteps, type CoverStep } from './cover-steps';
 import { freshOnTop } from './overlap';
 import { LayerStore, type PaintFrame } from './layers';
 import { PictureCache } from './pictures';
 import { ShapeDrawer } from './shapes';
+import { TreeDrawer } from './tree-drawer';
 import { defaultPathFactory, defaultSurfaceFactory, type Context2DLike, type RendererOptions } from './surfaces';
-
-/** No lag: recorded areas where the objects are. */
-const NO_LAG: Lag = { dx: 0, dy: 0 };
 
 /** What one paint did: the area it drew (whole pixels), whether it was the whole canvas, and layers drawn. */
 export interface PaintResult {
@@ -45,17 +43,12 @@ export class CanvasRenderer {
   private readonly areas = new AreaRecord();
   private readonly layers: LayerStore;
   private readonly shapes: ShapeDrawer;
+  private readonly drawer: TreeDrawer;
   private readonly pictures: PictureCache | null;
   /** The change serial when the last paint began: what changed after it is not still. */
   private lastPaint = -1;
   /** Paints asked for since layers were last drawn in which nothing changed. */
   private stillPaints = 0;
-  /** The opaque picture over much of what this paint draws: what comes before it is drawn only around it. */
-  private hidden: Occluder | null = null;
-  /** Whether the context is clipped to the ring around the occluder. */
-  private ringClipped = false;
-  /** Objects a paint leaves out (new things, drawn over the rest afterwards). */
-  private skipping: ReadonlySet<DisplayObject> | null = null;
   /** Whether the canvas shows exactly what a whole repaint would draw (no layers, no picture drawn as it grew). */
   private exact = false;
   /** The picture the canvas shows alone, over all of it, as the last paint left it. */
@@ -73,6 +66,7 @@ export class CanvasRenderer {
     this.pictures = createSurface ? new PictureCache(createSurface) : null;
     this.shapes = new ShapeDrawer(options.createPath === undefined ? defaultPathFactory() : options.createPath, this.pictures);
     this.layers = new LayerStore(createSurface, this.areas);
+    this.drawer = new TreeDrawer(this.areas, this.layers, this.shapes);
   }
 
   /** Clears the surface (it stays transparent) and draws the whole tree on it, its top's placement included. */
@@ -245,7 +239,7 @@ export class CanvasRenderer {
     const cover = occluderOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined, this.areas);
     const all = !!cover && within(frame.canvas, cover.inner);
     if (!all) ctx.clearRect(0, 0, frame.canvas.x1, frame.canvas.y1);
-    this.drawAround(ctx, root, frame.canvas, cover);
+    this.drawer.drawWithin(ctx, root, frame.canvas, cover);
     this.shownCover = all && cover.alone ? cover.object : null;
     return { box: frame.canvas, whole: true, layers: used.size };
   }
@@ -256,110 +250,16 @@ export class CanvasRenderer {
    */
   private over(ctx: Context2DLike, root: DisplayObject, objects: readonly DisplayObject[], above: Box, frame: PaintFrame): PaintResult {
     const below = this.areas.redrawnArea && clipTo(toWholePixels(this.areas.redrawnArea), frame.canvas);
-    if (below) {
-      this.skipping = this.areas.undrawn;
-      this.part(ctx, root, below);
-      this.skipping = null;
-    }
-    this.drawOver(ctx, root, objects, above);
+    if (below) this.part(ctx, root, below, null, this.areas.undrawn);
+    this.drawer.over(ctx, root, objects, above);
     return { box: union(below, above), whole: false, layers: 0 };
   }
 
-  /** Draws objects, in drawing order, over what the canvas shows, within `dirty`. */
-  private drawOver(ctx: Context2DLike, root: DisplayObject, objects: readonly DisplayObject[], dirty: Box): void {
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.beginPath();
-    ctx.rect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
-    ctx.clip();
-    for (const o of objects) {
-      const placed = holderPlacement(o, root);
-      if (placed) this.draw(ctx, o, placed.matrix, placed.alpha, dirty, IDENTITY);
-    }
-    ctx.restore();
-  }
-
-  private part(ctx: Context2DLike, root: DisplayObject, dirty: Box, occluder: Occluder | null = null): PaintResult {
+  /** Repaints an area, clipped; `leaving` out the objects drawn over it afterwards. */
+  private part(ctx: Context2DLike, root: DisplayObject, dirty: Box, occluder: Occluder | null = null, leaving: ReadonlySet<DisplayObject> | null = null): PaintResult {
     // Drawing a part culls by each object's area: measure what was left unmeasured.
     this.areas.measureUnmeasured(root);
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.beginPath();
-    ctx.rect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
-    ctx.clip();
-    ctx.clearRect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
-    this.drawAround(ctx, root, dirty, occluder);
-    ctx.restore();
+    this.drawer.part(ctx, root, dirty, occluder, leaving);
     return { box: dirty, whole: false, layers: 0 };
   }
-
-  /**
-   * Draws the tree within `clip`; what comes before an opaque picture over much of it is drawn only in the ring
-   * around the pixels that picture covers.
-   */
-  private drawAround(ctx: Context2DLike, root: DisplayObject, clip: Box, occluder: Occluder | null): void {
-    const inner = occluder && clipTo(occluder.inner, clip);
-    const ring = inner && !(inner.x0 <= clip.x0 && inner.y0 <= clip.y0 && inner.x1 >= clip.x1 && inner.y1 >= clip.y1);
-    if (ring) {
-      ctx.save();
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.beginPath();
-      ctx.rect(clip.x0, clip.y0, clip.x1 - clip.x0, clip.y1 - clip.y0);
-      ctx.rect(inner.x0, inner.y0, inner.x1 - inner.x0, inner.y1 - inner.y0);
-      ctx.clip('evenodd');
-    }
-    this.hidden = occluder && inner ? { ...occluder, inner } : null;
-    this.ringClipped = !!ring;
-    this.draw(ctx, root, IDENTITY, 1, clip, IDENTITY);
-    this.passOccluder(ctx);
-  }
-
-  /** Past the occluder (or at the end of the drawing), the ring's clip goes. */
-  private passOccluder(ctx: Context2DLike): void {
-    if (this.ringClipped) ctx.restore();
-    this.ringClipped = false;
-    this.hidden = null;
-  }
-
-  /**
-   * Draws the objects of a subtree whose areas meet `clip`; `offset` maps canvas pixels to the surface drawn
-   * on (a layer's corner), and the layers of this paint are drawn as images.
-   */
-  private draw(ctx: Context2DLike, o: DisplayObject, parentMatrix: Readonly<Matrix>, parentAlpha: number, clip: Box, offset: Readonly<Matrix>, lag: Lag = NO_LAG): void {
-    const recorded = this.areas.boxOf(o);
-    const box = recorded && lag !== NO_LAG ? shifted(recorded, lag.dx, lag.dy) : recorded;
-    if (!o.visible || !(o.alpha > 0) || !box || !intersects(box, clip) || this.skipping?.has(o)) return;
-    const hidden = this.hidden;
-    if (hidden && offset === IDENTITY) {
-      if (o === hidden.object) this.passOccluder(ctx);
-      else if (!(o instanceof Container && o.contains(hidden.object)) && within(clipTo(box, clip), hidden.inner)) return;
-    }
-    const alpha = parentAlpha * Math.min(1, o.alpha);
-    const m = multiply(parentMatrix, o.localMatrix());
-    if (o instanceof Container) {
-      const layer = offset === IDENTITY ? this.layers.drawnAs(o) : undefined;
-      if (layer) {
-        // Inside the layer the children were measured for the layer's own matrix.
-        this.layers.draw(ctx, layer, (surface, toSurface) => {
-          for (const child of o.children) this.draw(surface, child, layer.matrix, 1, layer.box, toSurface);
-        });
-        return;
-      }
-      // The insides of a container that only slid are culled by their recorded areas moved with it.
-      const own = this.areas.lagOf(o);
-      const inner = own ? { dx: lag.dx + own.dx, dy: lag.dy + own.dy } : lag;
-      for (const child of o.children) this.draw(ctx, child, m, alpha, clip, offset, inner);
-      return;
-    }
-    const d = offset === IDENTITY ? m : multiply(offset, m);
-    ctx.setTransform(d.a, d.b, d.c, d.d, d.tx, d.ty);
-    ctx.globalAlpha = alpha;
-    this.shapes.draw(ctx, o, d);
-  }
-}
-
-/** Whether a box (or nothing) lies within another. */
-function within(box: Box | null, outer: Box): boolean {
-  return !box || (box.x0 >= outer.x0 && box.y0 >= outer.y0 && box.x1 <= outer.x1 && box.y1 <= outer.y1);
 }
