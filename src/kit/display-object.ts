@@ -18,31 +18,57 @@ function drawnAlpha(alpha: number): number {
   return alpha > 0 ? Math.min(1, alpha) : 0;
 }
 
-/** Anything on the display list: placement, alpha, visibility, input switch, name and listeners. */
+/**
+ * Anything on the display list: placement, alpha, visibility, input switch, name and listeners.
+ *
+ * The fields of the display classes are given their first values in the constructor rather than where they are
+ * declared: the page's build turns each declared value into a helper call, and a screen builds hundreds of objects.
+ */
 export class DisplayObject {
-  name = '';
+  declare name: string;
   /** Whether this object takes pointer input itself. */
-  mouseEnabled = true;
-  parent: Container | null = null;
+  declare mouseEnabled: boolean;
+  declare parent: Container | null;
   /** The change serial of the last change to this object's own content: its children, or a leaf's look. */
-  contentSerial = 0;
+  declare contentSerial: number;
   /** The change serial of the last change or activation anywhere in this object's subtree, itself included. */
-  tickSerial = 0;
+  declare tickSerial: number;
 
-  private _x = 0;
-  private _y = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _rotation = 0;
-  private _skewX = 0;
-  private _skewY = 0;
-  private _regX = 0;
-  private _regY = 0;
-  private _alpha = 1;
-  private _visible = true;
-  private matrix: Matrix | null = null;
+  private declare _x: number;
+  private declare _y: number;
+  private declare _scaleX: number;
+  private declare _scaleY: number;
+  private declare _rotation: number;
+  private declare _skewX: number;
+  private declare _skewY: number;
+  private declare _regX: number;
+  private declare _regY: number;
+  private declare _alpha: number;
+  private declare _visible: boolean;
+  private declare matrix: Matrix | null;
   /** Made with the first listener: most of the hundreds of objects a screen is built from never get one. */
-  private listeners: ListenerTable | null = null;
+  private declare listeners: ListenerTable | null;
+
+  constructor() {
+    this.name = '';
+    this.mouseEnabled = true;
+    this.parent = null;
+    this.contentSerial = 0;
+    this.tickSerial = 0;
+    this._x = 0;
+    this._y = 0;
+    this._scaleX = 1;
+    this._scaleY = 1;
+    this._rotation = 0;
+    this._skewX = 0;
+    this._skewY = 0;
+    this._regX = 0;
+    this._regY = 0;
+    this._alpha = 1;
+    this._visible = true;
+    this.matrix = null;
+    this.listeners = null;
+  }
 
   get x(): number { return this._x; }
   set x(v: number) { if (v !== this._x) { this._x = v; this.placementChanged(); } }
@@ -198,11 +224,18 @@ export class Container extends DisplayObject {
    * The children in drawing order, bottom first. Change it through addChild and removeChild, which replace the
    * list rather than change it in place, so a walk over the list it read is never disturbed.
    */
-  children: DisplayObject[] = [];
+  declare children: DisplayObject[];
   /** Whether the children take pointer input; when off, a tap on a child targets this container. */
-  mouseChildren = true;
+  declare mouseChildren: boolean;
   /** The subtree's tick serial when a tick of it last found nothing to do: until it changes, ticks are skipped. */
-  private quietAt = -1;
+  private declare quietAt: number;
+
+  constructor() {
+    super();
+    this.children = [];
+    this.mouseChildren = true;
+    this.quietAt = -1;
+  }
 
   /** Puts a child on top of the others (taking it from its previous holder first) and returns it. */
   addChild<T extends DisplayObject>(child: T): T {
