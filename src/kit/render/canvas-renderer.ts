@@ -238,7 +238,7 @@ export class CanvasRenderer {
     // What an opaque picture over the whole canvas hides is not drawn, and the canvas need not be cleared.
     const cover = occluderOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined, this.areas);
     const all = !!cover && within(frame.canvas, cover.inner);
-    if (!all) ctx.clearRect(0, 0, frame.canvas.x1, frame.canvas.y1);
+    if (!all && !this.layers.covers(frame.canvas)) ctx.clearRect(0, 0, frame.canvas.x1, frame.canvas.y1);
     this.drawer.drawWithin(ctx, root, frame.canvas, cover);
     this.shownCover = all && cover.alone ? cover.object : null;
     return { box: frame.canvas, whole: true, layers: used.size };

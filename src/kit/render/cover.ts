@@ -5,9 +5,9 @@
  */
 
 import { Bitmap } from '../bitmap';
-import { boxOf, clipTo, area, type Box } from '../box';
+import { area, boxOf, clipTo, within, type Box } from '../box';
 import { Container, type DisplayObject } from '../display-object';
-import { multiply, type Matrix } from '../geometry';
+import { IDENTITY, multiply, type Matrix } from '../geometry';
 import type { AreaRecord } from './areas';
 
 /** A side this close to a whole pixel (in pixels) lies on it. */
@@ -26,9 +26,15 @@ export interface Cover {
  * area is too small to hold such a picture are not searched either.
  */
 export function coverOf(root: DisplayObject, canvas: Box, drawnAsImage: (o: DisplayObject) => boolean, areas: AreaRecord | null = null): Cover | null {
-  const covering = (inner: Box) => inner.x0 <= canvas.x0 && inner.y0 <= canvas.y0 && inner.x1 >= canvas.x1 && inner.y1 >= canvas.y1;
-  const found = lastOpaque(root, drawnAsImage, covering, areas && { areas, needed: area(canvas) });
+  const covering = (inner: Box) => within(canvas, inner);
+  const found = lastOpaque([root], IDENTITY, drawnAsImage, covering, areas && { areas, needed: area(canvas) });
   return found && { object: found.object, alone: found.alone };
+}
+
+/** Whether what a container drawn under `m` holds covers all of `box` with opaque pixels. */
+export function holdsCover(o: Container, m: Readonly<Matrix>, box: Box, areas: AreaRecord): boolean {
+  const covering = (inner: Box) => within(box, inner);
+  return lastOpaque(o.children, m, () => false, covering, { areas, needed: area(box) }) !== null;
 }
 
 /** Whether a leaf drawn under `m` covers all of `canvas` with opaque pixels. */
@@ -76,7 +82,7 @@ const OCCLUDING_SHARE = 0.5;
  */
 export function occluderOf(root: DisplayObject, box: Box, drawnAsImage: (o: DisplayObject) => boolean, areas: AreaRecord): Occluder | null {
   const needed = OCCLUDING_SHARE * area(box);
-  return lastOpaque(root, drawnAsImage, (inner) => area(clipTo(inner, box)) >= needed, { areas, needed });
+  return lastOpaque([root], IDENTITY, drawnAsImage, (inner) => area(clipTo(inner, box)) >= needed, { areas, needed });
 }
 
 /** What a search may skip: parts whose recorded area is smaller than `needed`. */
@@ -89,7 +95,13 @@ interface Pruning {
  * The last opaque upright picture in drawing order, fully opaque where drawn, whose surely covered pixels pass
  * `enough`; and whether anything visible is drawn after it.
  */
-function lastOpaque(root: DisplayObject, drawnAsImage: (o: DisplayObject) => boolean, enough: (inner: Box) => boolean, pruning: Pruning | null): Occluder | null {
+function lastOpaque(
+  roots: readonly DisplayObject[],
+  parent: Readonly<Matrix>,
+  drawnAsImage: (o: DisplayObject) => boolean,
+  enough: (inner: Box) => boolean,
+  pruning: Pruning | null,
+): Occluder | null {
   let found: Occluder | null = null;
   const visit = (o: DisplayObject, parent: Readonly<Matrix>, parentAlpha: number) => {
     if (!o.visible || !(o.alpha > 0)) return;
@@ -110,6 +122,6 @@ function lastOpaque(root: DisplayObject, drawnAsImage: (o: DisplayObject) => boo
     if (inner && enough(inner)) found = { object: o, inner, alone: true };
     else if (found) found.alone = false;
   };
-  visit(root, { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, 1);
+  for (const o of roots) visit(o, parent, 1);
   return found;
 }

@@ -10,6 +10,7 @@ import { clipTo, toWholePixels, type Box } from '../box';
 import { Container, type DisplayObject } from '../display-object';
 import type { Matrix } from '../geometry';
 import { sameLinearPart, type AreaRecord } from './areas';
+import { holdsCover } from './cover';
 import { drawImageAt, type CanvasLike, type Context2DLike, type SurfaceFactory } from './surfaces';
 
 /** A container with fewer shapes than this is cheaper to draw than to keep as a layer. */
@@ -28,6 +29,8 @@ export interface Layer {
   serial: number;
   /** Whether the surface holds the container's pixels. */
   drawn: boolean;
+  /** Whether those pixels are opaque all over the surface (the container holds an opaque backdrop). */
+  opaque: boolean;
 }
 
 /** What a paint tells the layers about itself. */
@@ -101,6 +104,15 @@ export class LayerStore {
     if (used.size === 0) this.shifted = false;
   }
 
+  /** Whether a layer of this paint covers all of `box` with opaque pixels. */
+  covers(box: Box): boolean {
+    for (const o of this.layered) {
+      const layer = this.layers.get(o);
+      if (layer?.opaque && layer.x <= box.x0 && layer.y <= box.y0 && layer.x + layer.width >= box.x1 && layer.y + layer.height >= box.y1) return true;
+    }
+    return false;
+  }
+
   /** The layer a container is drawn from in this paint, if any. */
   drawnAs(o: DisplayObject): Layer | undefined {
     return this.layered.has(o) ? this.layers.get(o) : undefined;
@@ -115,7 +127,8 @@ export class LayerStore {
       const sctx = layer.surface.getContext('2d') as Context2DLike;
       sctx.setTransform(1, 0, 0, 1, 0, 0);
       sctx.globalAlpha = 1;
-      sctx.clearRect(0, 0, layer.width, layer.height);
+      // An opaque backdrop replaces whatever the surface held before.
+      if (!layer.opaque) sctx.clearRect(0, 0, layer.width, layer.height);
       fill(sctx, { a: 1, b: 0, c: 0, d: 1, tx: -layer.x, ty: -layer.y });
       layer.drawn = true;
     }
@@ -154,7 +167,8 @@ export class LayerStore {
     const height = whole.y1 - whole.y0;
     const surface = this.surfaceOf(width, height, kept?.surface);
     if (!surface) return null;
-    const layer: Layer = { surface, width, height, x: whole.x0, y: whole.y0, matrix: { ...m }, box, serial: o.contentSerial, drawn: false };
+    const opaque = holdsCover(o, m, whole, this.areas);
+    const layer: Layer = { surface, width, height, x: whole.x0, y: whole.y0, matrix: { ...m }, box, serial: o.contentSerial, drawn: false, opaque };
     this.layers.set(o, layer);
     return layer;
   }
