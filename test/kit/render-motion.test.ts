@@ -164,7 +164,7 @@ describe('pictures prepared at device resolution', () => {
     expect(s.offFromWhole()).toBe(0);
   });
 
-  it('draw a growing picture by its nearest pixels while it grows, and smoothly, a band a paint, once it rests', () => {
+  it('draw a growing picture by its nearest pixels while it grows, and smoothly once it rests', () => {
     const s = pictureStage(1);
     s.stage.update();
     s.stage.invalidate();
@@ -177,13 +177,8 @@ describe('pictures prepared at device resolution', () => {
     expect(s.stage.pictureBytes, 'no copy for a scale that served one frame').toBe(kept);
     expect(s.offFromWhole(), 'not smoothly drawn in motion').toBeGreaterThan(0);
     expect(s.stage.needsRepaint, 'the resting picture is owed').toBe(true);
-    const bands: number[] = [];
-    while (s.stage.needsRepaint && bands.length < 5) {
-      s.stage.update(true);
-      bands.push(s.stage.lastRepaintShare);
-    }
-    expect(bands.length).toBeGreaterThan(1);
-    expect(Math.max(...bands)).toBeLessThanOrEqual(0.34);
+    s.stage.update(true);
+    expect(s.stage.lastRepaintShare).toBeGreaterThan(0);
     expect(s.stage.needsRepaint).toBe(false);
     expect(s.offFromWhole()).toBe(0);
   });

@@ -33,8 +33,6 @@ const MOVING_SHARE = 0.3;
 const OCCLUDED_SHARE = 0.1;
 /** Prepared pictures may hold this many canvases' worth of memory. */
 const PICTURE_CANVASES = 3;
-/** Pictures that grew are drawn smoothly at rest in bands of this share of the canvas's height, one a paint. */
-const SMOOTH_BANDS = 3;
 /** After layers, the picture is drawn afresh once this many paints in a row found nothing changed. */
 const STILL_PAINTS = 5;
 
@@ -56,8 +54,6 @@ export class CanvasRenderer {
   /** Things that came beneath that picture and so were not drawn: to a later paint they are still new. */
   private readonly unshown = new Set<DisplayObject>();
   private readonly steps = new CoverSteps();
-  /** What pictures drawn by their nearest pixels as they grew still cover, to be drawn smoothly now they rest. */
-  private owedArea: Box | null = null;
   /** Whether a cover raised step by step left the canvas a level or two off the picture a whole repaint gives. */
   private drifted = false;
 
@@ -130,15 +126,15 @@ export class CanvasRenderer {
       result = this.afterLayers(ctx, root, frame, dirty);
     } else if (dirty) {
       result = this.part(ctx, root, dirty, occluder);
-    } else if (this.owedArea || (this.pictures && this.pictures.owed.size > 0)) {
-      result = this.smoothly(ctx, root, canvas);
+    } else if (this.pictures && this.pictures.owed.size > 0) {
+      result = this.smoothly(ctx, root, frame);
     } else {
       result = { box: null, whole: false, layers: 0 };
     }
     // A paint that drew nothing leaves the canvas as it was; a whole one has told what it shows.
     if (result.box === null) this.shownCover = shown;
     const inPlace = result.layers === 0 || this.layers.inPlace;
-    this.exact = !this.drifted && !this.owedArea && inPlace && (this.pictures?.owed.size ?? 0) === 0 && (result.box !== null || this.exact);
+    this.exact = !this.drifted && inPlace && (this.pictures?.owed.size ?? 0) === 0 && (result.box !== null || this.exact);
     if (changed) this.steps.note(root, changed, canvas);
     else this.steps.forget();
     this.lastPaint = serial;
@@ -150,7 +146,7 @@ export class CanvasRenderer {
    * grew, and the still picture is owed.
    */
   get owesStillPicture(): boolean {
-    return this.drifted || this.owedArea !== null || this.layers.inUse || (this.pictures?.owed.size ?? 0) > 0;
+    return this.drifted || this.layers.inUse || (this.pictures?.owed.size ?? 0) > 0;
   }
 
   /** The memory the layers kept for the next paints hold, in bytes. */
@@ -190,22 +186,15 @@ export class CanvasRenderer {
   }
 
   /**
-   * Pictures drawn by their nearest pixels while they grew, drawn smoothly now that they rest, a band of rows a
-   * paint: a picture over all of the canvas costs most of a frame to resample smoothly at once. The still
-   * picture draws them directly.
+   * Pictures drawn by their nearest pixels while they grew, drawn smoothly now that they rest. Over most of the
+   * canvas that is a whole repaint (what they cover is not drawn); a smaller area is repainted, clipped.
    */
-  private smoothly(ctx: Context2DLike, root: DisplayObject, canvas: Box): PaintResult {
-    if (this.pictures && this.pictures.owed.size > 0) {
-      const owed = this.pictures.takeOwed((o) => this.areas.boxOf(o), union);
-      this.owedArea = union(this.owedArea, owed && clipTo(toWholePixels(owed), canvas));
-    }
-    const owed = this.owedArea;
-    if (!owed) return { box: null, whole: false, layers: 0 };
-    const rows = Math.ceil((canvas.y1 - canvas.y0) / SMOOTH_BANDS);
-    const band = { ...owed, y1: Math.min(owed.y1, owed.y0 + rows) };
-    this.owedArea = band.y1 < owed.y1 ? { ...owed, y0: band.y1 } : null;
-    if (this.pictures) this.pictures.inMotion = false;
-    return this.part(ctx, root, band);
+  private smoothly(ctx: Context2DLike, root: DisplayObject, frame: PaintFrame): PaintResult {
+    const owed = this.pictures!.takeOwed((o) => this.areas.boxOf(o), union);
+    const box = owed && clipTo(toWholePixels(owed), frame.canvas);
+    if (!box) return { box: null, whole: false, layers: 0 };
+    this.pictures!.inMotion = false;
+    return area(box) > WHOLE_SHARE * area(frame.canvas) ? this.whole(ctx, root, frame, false, true) : this.part(ctx, root, box);
   }
 
   /** Draws a rising cover alone over what the canvas shows; at full alpha it alone is the picture. */

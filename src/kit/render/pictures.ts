@@ -43,6 +43,12 @@ export class PictureCache {
   budget = 0;
   /** Whether the paint under way draws a picture in motion. */
   inMotion = false;
+  /**
+   * Whether what is drawn now is clipped to part of the canvas. Drawn directly, a scaled picture lands on pixels
+   * a level off here and there from the same picture drawn unclipped, so a clipped drawing always comes from its
+   * prepared copy, which lands on the same pixels whatever clips it.
+   */
+  clipped = false;
 
   constructor(private readonly createSurface: SurfaceFactory) {}
 
@@ -81,7 +87,7 @@ export class PictureCache {
       return true;
     }
     this.growing.delete(bitmap);
-    if (!picture && alpha >= 1 && !this.inMotion) {
+    if (!picture && alpha >= 1 && !this.inMotion && !this.clipped) {
       // Opaque drawing gives the same pixels directly on whole pixels as from a copy: a still picture draws it
       // once and is done; a picture in motion, and the next screen built from the same pictures, draw it again.
       ctx.setTransform(sx, 0, 0, sy, Math.round(x), Math.round(y));

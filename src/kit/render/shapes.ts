@@ -22,6 +22,11 @@ export class ShapeDrawer {
    */
   constructor(private readonly createPath: PathFactory | null, private readonly pictures: PictureCache | null) {}
 
+  /** Says whether what is drawn next is clipped to part of the surface (scaled pictures then come from copies). */
+  set clipped(clipped: boolean) {
+    if (this.pictures) this.pictures.clipped = clipped;
+  }
+
   /** Draws one leaf under matrix `m` (the context's transform), whichever kind it is. */
   draw(ctx: Context2DLike, o: DisplayObject, m: Readonly<Matrix>): void {
     if (o instanceof OutlineShape) this.drawOutline(ctx, o, m);

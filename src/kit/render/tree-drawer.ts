@@ -23,6 +23,8 @@ export class TreeDrawer {
   private ringClipped = false;
   /** Objects the drawing leaves out (new things, drawn over the rest afterwards). */
   private skipping: ReadonlySet<DisplayObject> | null = null;
+  /** Whether the drawing under way is clipped to part of the canvas. */
+  private partial = false;
 
   constructor(
     private readonly areas: AreaRecord,
@@ -37,10 +39,12 @@ export class TreeDrawer {
     ctx.beginPath();
     ctx.rect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
     ctx.clip();
+    this.clip(true);
     for (const o of objects) {
       const placed = holderPlacement(o, root);
       if (placed) this.draw(ctx, o, placed.matrix, placed.alpha, dirty, IDENTITY);
     }
+    this.clip(false);
     ctx.restore();
   }
 
@@ -54,7 +58,9 @@ export class TreeDrawer {
     ctx.clip();
     ctx.clearRect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
     this.skipping = leaving;
+    this.clip(true);
     this.drawWithin(ctx, root, dirty, occluder);
+    this.clip(false);
     this.skipping = null;
     ctx.restore();
   }
@@ -76,6 +82,7 @@ export class TreeDrawer {
     }
     this.hidden = occluder && inner ? { ...occluder, inner } : null;
     this.ringClipped = !!ring;
+    if (ring) this.shapes.clipped = true;
     this.draw(ctx, root, IDENTITY, 1, clip, IDENTITY);
     this.passOccluder(ctx);
   }
@@ -84,6 +91,7 @@ export class TreeDrawer {
   private passOccluder(ctx: Context2DLike): void {
     if (this.ringClipped) ctx.restore();
     this.ringClipped = false;
+    this.shapes.clipped = this.partial;
     this.hidden = null;
   }
 
@@ -107,7 +115,10 @@ export class TreeDrawer {
       if (layer) {
         // Inside the layer the children were measured for the layer's own matrix.
         this.layers.draw(ctx, layer, (surface, toSurface) => {
+          // Into its own surface a layer is drawn whole, unclipped.
+          this.shapes.clipped = false;
           for (const child of o.children) this.draw(surface, child, layer.matrix, 1, layer.box, toSurface);
+          this.shapes.clipped = this.partial || this.ringClipped;
         });
         return;
       }
@@ -121,5 +132,11 @@ export class TreeDrawer {
     ctx.setTransform(d.a, d.b, d.c, d.d, d.tx, d.ty);
     ctx.globalAlpha = alpha;
     this.shapes.draw(ctx, o, d);
+  }
+
+  /** Marks the drawing that follows clipped to part of the canvas, or no longer. */
+  private clip(partial: boolean): void {
+    this.partial = partial;
+    this.shapes.clipped = partial || this.ringClipped;
   }
 }
