@@ -37,14 +37,8 @@ async function partialRepaints(env: PlayEnv): Promise<void> {
   const { page, context, problems } = await openPhone(env, PHONE_480);
   try {
     await started(page);
-    await page.evaluate(() => {
-      const z = (window as any).zindora;
-      z.page.controller.setUpcomingScreen('gameScreen');
-      z.page.controller.showFadeEffect();
-    });
-    await until(page, () => page.evaluate(() => (window as any).zindora.page.GameState), (s) => s === 'Game', 'game screen');
-    await page.waitForTimeout(2200);
-    // The fade drew from layers, one taken from the canvas, and from pictures prepared at device resolution.
+    await fadeTo(page, 'gameScreen', 'Game');
+    // The cover rose over the menu step by step and fell over the game screen drawn as a layer.
     await sameAsWhole(page, 'after the fade');
     const steps: [string, string[], boolean][] = [
       ['key 7 pressed', ['n7'], true],
@@ -76,13 +70,7 @@ async function partialRepaints(env: PlayEnv): Promise<void> {
     await page.waitForTimeout(1000);
     await sameAsWhole(page, 'the success popup grown');
     // The level grid dragged up and down, then let go.
-    await page.evaluate(() => {
-      const z = (window as any).zindora;
-      z.page.controller.setUpcomingScreen('levelScreen');
-      z.page.controller.showFadeEffect();
-    });
-    await until(page, () => page.evaluate(() => (window as any).zindora.page.GameState), (s) => s === 'Levels', 'level grid');
-    await page.waitForTimeout(2200);
+    await fadeTo(page, 'levelScreen', 'Levels');
     await page.evaluate(() => {
       const stage = (window as any).zindora.page.stageOrNull;
       stage.pointerDown(-1, 540, 1500);
@@ -99,6 +87,17 @@ async function partialRepaints(env: PlayEnv): Promise<void> {
   } finally {
     await context.close();
   }
+}
+
+/** Changes the screen through the fade and waits until the cover has gone. */
+async function fadeTo(page: Page, screen: string, state: string): Promise<void> {
+  await page.evaluate((name) => {
+    const z = (window as any).zindora;
+    z.page.controller.setUpcomingScreen(name);
+    z.page.controller.showFadeEffect();
+  }, screen);
+  await until(page, () => page.evaluate(() => (window as any).zindora.page.GameState), (s) => s === state, state);
+  await page.waitForTimeout(2200);
 }
 
 /** Checks that the canvas as the game left it holds the pixels a repaint of everything gives. */
