@@ -72,11 +72,13 @@ export class CanvasRenderer {
 
   /**
    * Paints what changed: with `changed` null the whole tree; otherwise the union of the changed objects' old
-   * and new areas, or the whole canvas when that is most of it; new things on top of a still picture are drawn
-   * over it. `moving` says the frame before painted too: then a change over a good part of the canvas is drawn
-   * whole, with layers for its still parts. Layers serve only pictures in motion: once the picture has stood
-   * still for a few paints (or only a small part of it changes), they go, and the picture is drawn afresh unless
-   * every layer was drawn exactly in place.
+   * and new areas, or the whole canvas when that is most of it. Changes beneath a picture that alone covers the
+   * canvas draw nothing; a cover that rises is drawn alone over the canvas; new things on top of a still picture
+   * are drawn over it; beneath an opaque picture that changes over most of the area only its ring is drawn.
+   * `moving` says the picture is in motion (a tween runs, or the frame before painted): then a change over a
+   * good part of the canvas is drawn whole, with layers for its still parts. Layers serve only pictures in
+   * motion: once the picture has stood still for a few paints (or only a small part of it changes), they go, and
+   * the picture is drawn afresh unless every layer was drawn exactly in place.
    */
   paint(root: DisplayObject, context: unknown, width: number, height: number, changed: ReadonlySet<DisplayObject> | null, moving = false): PaintResult {
     const ctx = context as Context2DLike;
@@ -142,8 +144,8 @@ export class CanvasRenderer {
   }
 
   /**
-   * Whether the next paint must run even if nothing changes: layers were drawn, or pictures directly as they
-   * grew, and the still picture is owed.
+   * Whether the next paint must run even if nothing changes: layers were drawn, a cover rose part of the way, or
+   * pictures were drawn by their nearest pixels as they grew, and the still picture is owed.
    */
   get owesStillPicture(): boolean {
     return this.drifted || this.layers.inUse || (this.pictures?.owed.size ?? 0) > 0;
