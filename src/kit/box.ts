@@ -22,6 +22,11 @@ export function intersects(a: Box, b: Box): boolean {
   return a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 }
 
+/** Whether a box (or nothing) lies within another. */
+export function within(box: Box | null, outer: Box): boolean {
+  return !box || (box.x0 >= outer.x0 && box.y0 >= outer.y0 && box.x1 <= outer.x1 && box.y1 <= outer.y1);
+}
+
 /** The part of a box inside another, or null. */
 export function clipTo(a: Box, b: Box): Box | null {
   const box = { x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) };

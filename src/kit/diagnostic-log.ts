@@ -6,7 +6,17 @@
 /** Where diagnostic lines go. */
 export type DiagnosticSink = (line: string) => void;
 
-const consoleSink: DiagnosticSink = (line) => console.info(line);
+/** Lines written since the console was last written to. */
+const pending: string[] = [];
+
+/**
+ * The console, written to once for all the lines of a task, after it: writing a line to the console costs far
+ * more than making it, and a screen that logs a line for each of its hundred buttons would spend a frame on it.
+ */
+const consoleSink: DiagnosticSink = (line) => {
+  pending.push(line);
+  if (pending.length === 1) globalThis.setTimeout(() => console.info(pending.splice(0).join('\n')), 0);
+};
 let sink: DiagnosticSink = consoleSink;
 
 /** How many characters a line quotes of a value that comes from outside (storage, a setting, an error). */

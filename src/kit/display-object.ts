@@ -13,30 +13,62 @@ export function currentChangeSerial(): number {
   return changeSerial;
 }
 
-/** Anything on the display list: placement, alpha, visibility, input switch, name and listeners. */
-export class DisplayObject {
-  name = '';
-  /** Whether this object takes pointer input itself. */
-  mouseEnabled = true;
-  parent: Container | null = null;
-  /** The change serial of the last change to this object's own content: its children, or a leaf's look. */
-  contentSerial = 0;
-  /** The change serial of the last change or activation anywhere in this object's subtree, itself included. */
-  tickSerial = 0;
+/** The alpha an object is drawn with: 0 (not drawn, for anything not above 0) to 1. */
+function drawnAlpha(alpha: number): number {
+  return alpha > 0 ? Math.min(1, alpha) : 0;
+}
 
-  private _x = 0;
-  private _y = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _rotation = 0;
-  private _skewX = 0;
-  private _skewY = 0;
-  private _regX = 0;
-  private _regY = 0;
-  private _alpha = 1;
-  private _visible = true;
-  private matrix: Matrix | null = null;
-  private readonly listeners = new ListenerTable();
+/**
+ * Anything on the display list: placement, alpha, visibility, input switch, name and listeners.
+ *
+ * The fields of the display classes are given their first values in the constructor rather than where they are
+ * declared: the page's build turns each declared value into a helper call, and a screen builds hundreds of objects.
+ */
+export class DisplayObject {
+  declare name: string;
+  /** Whether this object takes pointer input itself. */
+  declare mouseEnabled: boolean;
+  declare parent: Container | null;
+  /** The change serial of the last change to this object's own content: its children, or a leaf's look. */
+  declare contentSerial: number;
+  /** The change serial of the last change or activation anywhere in this object's subtree, itself included. */
+  declare tickSerial: number;
+
+  private declare _x: number;
+  private declare _y: number;
+  private declare _scaleX: number;
+  private declare _scaleY: number;
+  private declare _rotation: number;
+  private declare _skewX: number;
+  private declare _skewY: number;
+  private declare _regX: number;
+  private declare _regY: number;
+  private declare _alpha: number;
+  private declare _visible: boolean;
+  private declare matrix: Matrix | null;
+  /** Made with the first listener: most of the hundreds of objects a screen is built from never get one. */
+  private declare listeners: ListenerTable | null;
+
+  constructor() {
+    this.name = '';
+    this.mouseEnabled = true;
+    this.parent = null;
+    this.contentSerial = 0;
+    this.tickSerial = 0;
+    this._x = 0;
+    this._y = 0;
+    this._scaleX = 1;
+    this._scaleY = 1;
+    this._rotation = 0;
+    this._skewX = 0;
+    this._skewY = 0;
+    this._regX = 0;
+    this._regY = 0;
+    this._alpha = 1;
+    this._visible = true;
+    this.matrix = null;
+    this.listeners = null;
+  }
 
   get x(): number { return this._x; }
   set x(v: number) { if (v !== this._x) { this._x = v; this.placementChanged(); } }
@@ -57,7 +89,13 @@ export class DisplayObject {
   get regY(): number { return this._regY; }
   set regY(v: number) { if (v !== this._regY) { this._regY = v; this.placementChanged(); } }
   get alpha(): number { return this._alpha; }
-  set alpha(v: number) { if (v !== this._alpha) { this._alpha = v; this.markChanged(false); } }
+  set alpha(v: number) {
+    if (v === this._alpha) return;
+    const drawn = drawnAlpha(this._alpha);
+    this._alpha = v;
+    // Above 1 everything is opaque and at 0 or below nothing shows: a tween's overshoot changes nothing drawn.
+    if (drawnAlpha(v) !== drawn) this.markChanged(false);
+  }
   get visible(): boolean { return this._visible; }
   set visible(v: boolean) { if (v !== this._visible) { this._visible = v; this.markChanged(false); } }
 
@@ -67,7 +105,20 @@ export class DisplayObject {
    */
   setTransform(numbers: readonly number[] = []): this {
     const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = numbers;
-    Object.assign(this, { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY });
+    const same = x === this._x && y === this._y && scaleX === this._scaleX && scaleY === this._scaleY && rotation === this._rotation
+      && skewX === this._skewX && skewY === this._skewY && regX === this._regX && regY === this._regY;
+    if (same) return this;
+    // One change for all nine numbers: every symbol's child is placed this way as it is built.
+    this._x = x;
+    this._y = y;
+    this._scaleX = scaleX;
+    this._scaleY = scaleY;
+    this._rotation = rotation;
+    this._skewX = skewX;
+    this._skewY = skewY;
+    this._regX = regX;
+    this._regY = regY;
+    this.placementChanged();
     return this;
   }
 
@@ -86,24 +137,24 @@ export class DisplayObject {
 
   /** Adds a listener and returns it, so that it can be removed later. */
   on(type: KitEventType, listener: Listener): Listener {
-    this.listeners.add(type, listener);
+    (this.listeners ??= new ListenerTable()).add(type, listener);
     if (type === 'tick') this.activate();
     return listener;
   }
 
   /** Removes a listener added with `on`. */
   off(type: KitEventType, listener: Listener): void {
-    this.listeners.remove(type, listener);
+    this.listeners?.remove(type, listener);
   }
 
   /** Whether this object itself has a listener of the type. */
   hasListener(type: KitEventType): boolean {
-    return this.listeners.has(type);
+    return this.listeners?.has(type) ?? false;
   }
 
   /** Calls this object's own listeners with the event (with `currentTarget` set to this object). */
   dispatch(event: KitEvent): void {
-    this.listeners.call({ ...event, currentTarget: this });
+    this.listeners?.call({ ...event, currentTarget: this });
   }
 
   /**
@@ -116,9 +167,9 @@ export class DisplayObject {
 
   /** Runs this object's "tick" listeners; true when any is left for the next frame. */
   protected dispatchTick(): boolean {
-    if (!this.listeners.has('tick')) return false;
+    if (!this.listeners?.has('tick')) return false;
     this.dispatch({ type: 'tick', target: this, currentTarget: this, stageX: 0, stageY: 0, pointerId: -1 });
-    return this.listeners.has('tick');
+    return this.listeners?.has('tick') ?? false;
   }
 
   /**
@@ -173,11 +224,18 @@ export class Container extends DisplayObject {
    * The children in drawing order, bottom first. Change it through addChild and removeChild, which replace the
    * list rather than change it in place, so a walk over the list it read is never disturbed.
    */
-  children: DisplayObject[] = [];
+  declare children: DisplayObject[];
   /** Whether the children take pointer input; when off, a tap on a child targets this container. */
-  mouseChildren = true;
+  declare mouseChildren: boolean;
   /** The subtree's tick serial when a tick of it last found nothing to do: until it changes, ticks are skipped. */
-  private quietAt = -1;
+  private declare quietAt: number;
+
+  constructor() {
+    super();
+    this.children = [];
+    this.mouseChildren = true;
+    this.quietAt = -1;
+  }
 
   /** Puts a child on top of the others (taking it from its previous holder first) and returns it. */
   addChild<T extends DisplayObject>(child: T): T {

@@ -10,6 +10,8 @@ export interface ImageSource {
   readonly drawable?: unknown;
   /** True when every pixel is known to be opaque, so that what the picture covers needs no drawing. */
   readonly opaque?: boolean;
+  /** The one colour every pixel has, as a CSS colour, where it is known to be one colour (else null or absent). */
+  readonly uniformColor?: string | null;
 }
 
 /** An image source over RGBA pixel bytes (row by row, four bytes a pixel), as decoded images give them. */
@@ -20,6 +22,7 @@ export function rgbaImageSource(
   drawable?: unknown,
 ): ImageSource {
   let opaque: boolean | undefined;
+  let uniform: string | null | undefined;
   return {
     width,
     height,
@@ -37,7 +40,22 @@ export function rgbaImageSource(
       }
       return opaque;
     },
+    get uniformColor(): string | null {
+      if (uniform === undefined) uniform = oneColourOf(width, height, rgba);
+      return uniform;
+    },
   };
+}
+
+/** The colour all pixels share, or null when they differ (or there are none). */
+function oneColourOf(width: number, height: number, rgba: ArrayLike<number>): string | null {
+  const end = width * height * 4;
+  if (end <= 0) return null;
+  const [r, g, b, a] = [rgba[0], rgba[1], rgba[2], rgba[3]];
+  for (let i = 4; i < end; i += 4) {
+    if (rgba[i] !== r || rgba[i + 1] !== g || rgba[i + 2] !== b || rgba[i + 3] !== a) return null;
+  }
+  return `rgba(${r}, ${g}, ${b}, ${a / 255})`;
 }
 
 /** An image source that is opaque everywhere: a stand-in picture of a given size. */

@@ -106,8 +106,8 @@ export class Stage extends Container {
 
   /**
    * Draws what changed since the last drawing: only the area the changed objects covered and now cover, or
-   * the whole canvas when that is most of it; true when it drew. `moving` says the frame before drew too, so
-   * that still parts of a picture in motion may be drawn as layers.
+   * the whole canvas when that is most of it; true when it drew. `moving` says the picture is in motion (a tween
+   * runs, or the frame before drew), so that still parts of it may be drawn as layers.
    */
   update(moving = false): boolean {
     // Resizing a canvas clears it, so a new size needs a drawing even when nothing else changed.

@@ -10,7 +10,7 @@ import { describeError, logDiagnostic } from './diagnostic-log';
 import type { Stage } from './stage';
 import type { Tweens } from './tween';
 
-/** A frame that draws within this many frames of one that drew is drawing a picture in motion. */
+/** A frame that draws within this many frames of one that drew (or steps a tween) is drawing a picture in motion. */
 const MOTION_FRAMES = 3;
 
 /** What a ticker listener is told: the frame's time and the milliseconds since the frame before. */
@@ -122,6 +122,8 @@ export class Ticker {
         logDiagnostic(`ticker: ${what} failed in the frame at ${Math.round(time)} ms: ${describeError(error)}`);
       }
     };
+    // A frame that steps a tween draws a picture in motion, however long the picture stood still before.
+    const tweening = (this.tweens?.count ?? 0) > 0;
     guarded('stepping the tweens', () => this.tweens?.step());
     guarded('ticking the stage', () => {
       busy = stage?.tick() ?? false;
@@ -129,7 +131,7 @@ export class Ticker {
     for (const listener of [...this.listeners]) guarded('a frame listener', () => listener({ time, delta }));
     guarded('drawing the stage', () => {
       // Frames are numbered on the rhythm, slept through or not, so this reads the same either way.
-      if (stage?.update(this.drewAt >= this.index - MOTION_FRAMES)) this.drewAt = this.index;
+      if (stage?.update(tweening || this.drewAt >= this.index - MOTION_FRAMES)) this.drewAt = this.index;
     });
     if (failed || busy || this.listeners.length > 0 || (this.tweens?.count ?? 0) > 0) return true;
     // A frame whose own steps changed the picture may be followed by one that changes it again.

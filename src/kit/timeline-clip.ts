@@ -66,24 +66,31 @@ function keyframeAt(keys: readonly Keyframe[], frame: number): { key: Keyframe; 
 
 /** A clip with its own timeline: it plays one frame a tick, back to frame 0 after the last. */
 export class TimelineClip extends Container {
-  readonly totalFrames: number;
-  private _currentFrame = 0;
-  private _paused = false;
-  private beforeFirstTick = true;
-  private guardSet = false;
-  private readonly members: Map<string, DisplayObject>;
-  private readonly declared: Set<DisplayObject>;
-  private readonly tracks: readonly Track[];
-  private readonly scripts: Map<number, FrameScript>;
+  declare readonly totalFrames: number;
+  private declare _currentFrame: number;
+  private declare _paused: boolean;
+  private declare beforeFirstTick: boolean;
+  private declare guardSet: boolean;
+  private declare readonly members: Map<string, DisplayObject>;
+  private declare readonly declared: Set<DisplayObject>;
+  private declare readonly tracks: readonly Track[];
+  private declare readonly scripts: Map<number, FrameScript>;
   /** The keyframe last shown on each keyframe track, by track index. */
-  private readonly shownKeys: number[] = [];
+  private declare readonly shownKeys: number[];
   /** Whether any keyframe sets values on its children (entering it again may change them back). */
-  private readonly overrides: boolean;
+  private declare readonly overrides: boolean;
   /** The children list as the last frame change left it (lists are replaced, never changed in place). */
-  private appliedChildren: readonly DisplayObject[] | null = null;
+  private declare appliedChildren: readonly DisplayObject[] | null;
 
   constructor(timeline: Timeline = {}) {
     super();
+    // First values here, not where declared: see DisplayObject.
+    this._currentFrame = 0;
+    this._paused = false;
+    this.beforeFirstTick = true;
+    this.guardSet = false;
+    this.shownKeys = [];
+    this.appliedChildren = null;
     this.members = new Map(timeline.members ?? []);
     this.declared = new Set(this.members.values());
     this.tracks = timeline.tracks ?? [];

@@ -1,7 +1,10 @@
 /**
- * A browser case for partial repaints in Chromium itself: after a fade and after each small change the canvas,
- * painted only where the change was, must hold the same pixels as after a repaint of everything.
+ * A browser case for partial repaints in Chromium itself: after a fade, after each small change, after the
+ * success popup has grown and after the level grid has been dragged, the canvas, painted only where the change
+ * was, must hold the same pixels as after a repaint of everything.
  */
+import type { Page } from 'playwright-core';
+import { answerArray } from '../../src/controller/generated/answer-table';
 import { check, checkEqual, type BrowserCase } from './harness';
 import { openPhone, PHONE_480, started, until, type PlayEnv } from './play';
 
@@ -34,18 +37,9 @@ async function partialRepaints(env: PlayEnv): Promise<void> {
   const { page, context, problems } = await openPhone(env, PHONE_480);
   try {
     await started(page);
-    await page.evaluate(() => {
-      const z = (window as any).zindora;
-      z.page.controller.setUpcomingScreen('gameScreen');
-      z.page.controller.showFadeEffect();
-    });
-    await until(page, () => page.evaluate(() => (window as any).zindora.page.GameState), (s) => s === 'Game', 'game screen');
-    await page.waitForTimeout(2200);
-    // The fade drew from layers, one taken from the canvas, and from pictures prepared at device resolution.
-    const settled = await page.evaluate(canvasState);
-    await page.evaluate(() => (window as any).zindora.page.stageOrNull.invalidate());
-    await page.waitForTimeout(120);
-    checkEqual(settled.sum, (await page.evaluate(canvasState)).sum, 'after the fade: pixels as left and after a whole repaint');
+    await fadeTo(page, 'gameScreen', 'Game');
+    // The cover rose over the menu step by step and fell over the game screen drawn as a layer.
+    await sameAsWhole(page, 'after the fade');
     const steps: [string, string[], boolean][] = [
       ['key 7 pressed', ['n7'], true],
       ['key 7 let go, 7 typed', ['n7'], false],
@@ -65,10 +59,53 @@ async function partialRepaints(env: PlayEnv): Promise<void> {
       checkEqual(whole.share, 1, `${what}: the check repaints everything`);
       checkEqual(partial.sum, whole.sum, `${what}: pixels after a partial and a whole repaint`);
     }
+    // The success popup: its backdrop grows by its nearest pixels, then is drawn smoothly, a band a frame.
+    await page.evaluate(pointer, [['ansContainer', 'btnClear'], true] as [string[], boolean]);
+    await page.evaluate(pointer, [['ansContainer', 'btnClear'], false] as [string[], boolean]);
+    const level = await page.evaluate(() => (window as any).zindora.page.currentLevel as number);
+    for (const name of [...answerArray[level]].map((d) => `n${d}`).concat('btnEnter')) {
+      await page.evaluate(pointer, [[name], true] as [string[], boolean]);
+      await page.evaluate(pointer, [[name], false] as [string[], boolean]);
+    }
+    await page.waitForTimeout(1000);
+    await sameAsWhole(page, 'the success popup grown');
+    // The level grid dragged up and down, then let go.
+    await fadeTo(page, 'levelScreen', 'Levels');
+    await page.evaluate(() => {
+      const stage = (window as any).zindora.page.stageOrNull;
+      stage.pointerDown(-1, 540, 1500);
+      for (let y = 1500; y > 300; y -= 40) stage.pointerMove(-1, 540, y);
+    });
+    for (let i = 0; i < 20; i++) {
+      await page.evaluate((y) => (window as any).zindora.page.stageOrNull.pointerMove(-1, 540, y), 300 + i * 37);
+      await page.waitForTimeout(20);
+    }
+    await page.evaluate(() => (window as any).zindora.page.stageOrNull.pointerUp(-1, 540, 1040));
+    await page.waitForTimeout(400);
+    await sameAsWhole(page, 'the level grid dragged');
     check(problems.length === 0, problems.join('\n'));
   } finally {
     await context.close();
   }
+}
+
+/** Changes the screen through the fade and waits until the cover has gone. */
+async function fadeTo(page: Page, screen: string, state: string): Promise<void> {
+  await page.evaluate((name) => {
+    const z = (window as any).zindora;
+    z.page.controller.setUpcomingScreen(name);
+    z.page.controller.showFadeEffect();
+  }, screen);
+  await until(page, () => page.evaluate(() => (window as any).zindora.page.GameState), (s) => s === state, state);
+  await page.waitForTimeout(2200);
+}
+
+/** Checks that the canvas as the game left it holds the pixels a repaint of everything gives. */
+async function sameAsWhole(page: Page, what: string): Promise<void> {
+  const left = await page.evaluate(canvasState);
+  await page.evaluate(() => (window as any).zindora.page.stageOrNull.invalidate());
+  await page.waitForTimeout(120);
+  checkEqual(left.sum, (await page.evaluate(canvasState)).sum, `${what}: pixels as left and after a whole repaint`);
 }
 
 /** Repaint cases for the runner; `env` is read when a case runs, once the browser is up. */

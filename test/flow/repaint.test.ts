@@ -23,18 +23,7 @@ beforeAll(async () => {
   }
 });
 
-/** How many copies of the canvas's pixels the renderer took. */
-let taken = 0;
-
-/** Copies of the canvas's pixels, made at once as a browser makes them at the call. */
-function snapshot(source: unknown, x: number, y: number, w: number, h: number, done: (image: unknown) => void): void {
-  taken++;
-  const copy = createCanvas(w, h);
-  copy.getContext('2d').drawImage(source as Canvas, -x, -y);
-  done(copy);
-}
-
-const options: RendererOptions = { createPath: () => new Path2D(), createSurface: (w, h) => createCanvas(w, h), snapshot };
+const options: RendererOptions = { createPath: () => new Path2D(), createSurface: (w, h) => createCanvas(w, h) };
 
 /** The game drawing on a Node canvas, with what each drawing repainted. */
 function drawnGame(): { flow: Flow; canvas: Canvas } {
@@ -103,19 +92,25 @@ describe('partial repaints', () => {
   test('moving pictures drawn from layers end on the picture a whole repaint draws', () => {
     const { flow, canvas } = drawnGame();
     flow.advance(600);
-    taken = 0;
     flow.tap(...AT.levels);
     let layered = 0;
+    let painted = 0;
     for (let t = 0; t < 1800; t += 20) {
+      const before = flow.stage.repaintCount;
       flow.frames(1);
-      if (flow.stage.lastRepaintLayers > 0) layered++;
-      // The screen beneath the cover is drawn as one layer onto the cleared canvas: exactly as a whole repaint.
-      if (t % 300 === 0) expect(pixelsOffFromWhole(flow, canvas), `fade at ${t} ms`).toBe(0);
+      if (flow.stage.repaintCount > before) {
+        painted++;
+        if (flow.stage.lastRepaintLayers > 0) layered++;
+      }
+      // The rising cover is drawn over the canvas step by step, each step rounding to whole levels; at full
+      // cover, and as it falls over the grid drawn as one layer onto the cleared canvas, exactly a whole repaint.
+      if (t % 300 === 0) expect(pixelsOffFromWhole(flow, canvas, t > 0 && t < 400 ? 2 : 0), `fade at ${t} ms`).toBe(0);
     }
     flow.advance(200);
     expect(pixelsOffFromWhole(flow, canvas), 'after the fade').toBe(0);
-    expect(layered, 'fade frames drawn from a layer').toBeGreaterThan(60);
-    expect(taken, 'the menu under the rising cover, taken from the canvas').toBe(1);
+    // At full cover (the grid built beneath it included) and once the cover is clear, frames draw nothing.
+    expect(painted, 'fade frames that repaint').toBeLessThan(40);
+    expect(layered, 'fade frames drawn from a layer: those of the falling cover').toBeGreaterThan(10);
     layered = 0;
     flow.press(200, 700);
     for (let y = 700; y > 200; y -= 7) {

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VirtualClock } from '../../src/kit/clock';
-import { captureDiagnostics } from '../../src/kit/diagnostic-log';
+import { captureDiagnostics, logDiagnostic, setDiagnosticSink } from '../../src/kit/diagnostic-log';
 import { Container, DisplayObject } from '../../src/kit/display-object';
 import { Stage } from '../../src/kit/stage';
 import { Ticker } from '../../src/kit/ticker';
@@ -220,5 +220,25 @@ describe('the ticker', () => {
     expect(stage.update()).toBe(false);
     loose.addChild(new DisplayObject()).alpha = 0.5;
     expect(stage.update()).toBe(true);
+  });
+});
+
+describe('the diagnostic log in the console', () => {
+  it('writes the lines of one task once, in order, after the task', () => {
+    vi.useFakeTimers();
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    try {
+      setDiagnosticSink();
+      logDiagnostic('l1 zzz');
+      logDiagnostic('l2 zzz');
+      expect(info).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      logDiagnostic('later');
+      vi.runAllTimers();
+      expect(info.mock.calls).toEqual([['l1 zzz\nl2 zzz'], ['later']]);
+    } finally {
+      info.mockRestore();
+      vi.useRealTimers();
+    }
   });
 });

@@ -32,7 +32,7 @@ export function installProbe(): void {
   const z = (window as any).zindora;
   const stage = z.page.stageOrNull;
   const tweens = z.page.tweens;
-  const probe = { frames: [] as any[], started: 0, tickMs: 0, recording: false };
+  const probe = { frames: [] as any[], started: 0, tickMs: 0, recording: false, ticks: 0 };
   (window as any).probe = probe;
   const channel = new MessageChannel();
   let rendering = 0;
@@ -55,6 +55,7 @@ export function installProbe(): void {
     step();
   };
   stage.tick = () => {
+    probe.ticks++;
     const start = performance.now();
     const busy = tick();
     probe.tickMs = performance.now() - start;
@@ -72,6 +73,11 @@ export function installProbe(): void {
     }
     return drew;
   };
+}
+
+/** How many frames the game's ticker has run since the probe was installed. */
+export function ticksRun(): number {
+  return (window as any).probe.ticks;
 }
 
 /** Starts or stops recording frames; stopping returns what was recorded. */

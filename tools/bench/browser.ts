@@ -21,6 +21,7 @@ import {
   record,
   REFERENCE_PAGE,
   settledOn,
+  ticksRun,
   type FrameSample,
 } from './browser-probe';
 
@@ -113,9 +114,9 @@ async function drag(tab: Tab, ms: number): Promise<void> {
   await touch('touchEnd', []);
 }
 
-/** Types digits on the game screen's keypad and presses enter, through the stage's pointer input. */
-async function answer(page: Page, digits: string): Promise<void> {
-  for (const name of [...digits].map((d) => `n${d}`).concat('btnEnter')) {
+/** Taps parts of the game screen (keypad keys, enter) one after another, through the stage's pointer input. */
+async function tapAll(page: Page, names: string[]): Promise<void> {
+  for (const name of names) {
     await page.evaluate(pointerAt, [[name], true] as [string[], boolean]);
     await page.evaluate(pointerAt, [[name], false] as [string[], boolean]);
   }
@@ -141,23 +142,26 @@ function wholeOf(f: FrameSample): number {
 }
 
 /**
- * The frames of an animation: the whole cost of each (median, 95th percentile, worst), its script (median and
- * 95th percentile) and the most memory its layers held.
+ * The frames of an animation: the whole cost of each frame that repaints (median, 95th percentile) and the worst
+ * of all its frames (those that draw nothing, as the one at full cover that builds the next screen, included),
+ * the script of the frames that repaint (median and 95th percentile), and the most memory its layers held.
  */
 function frameFigures(what: string, frames: FrameSample[], ref: Reference): Row[] {
-  const whole = frames.map(wholeOf);
-  const script = frames.map((f) => f.ms);
-  const worst = whole.indexOf(Math.max(...whole));
+  const drawn = frames.filter((f) => f.share > 0);
+  const whole = drawn.map(wholeOf);
+  const script = drawn.map((f) => f.ms);
+  const all = frames.map(wholeOf);
+  const worst = all.indexOf(Math.max(...all));
   const canvas = PHONE.width * PHONE.height * RATIO * RATIO * 4;
   const most = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB (${(bytes / canvas).toFixed(2)} canvases)`;
   return [
     [
-      `${what}: whole frame (median, 95th percentile, worst)`,
-      `${ms(quantile(whole, 0.5))}, ${ms(quantile(whole, 0.95))}, ${ms(whole[worst])}`,
-      `${(quantile(whole, 0.5) / ref.frame).toFixed(2)}, ${(quantile(whole, 0.95) / ref.frame).toFixed(2)}, ${(whole[worst] / ref.frame).toFixed(2)} × a redrawn frame of the reference page (${ms(ref.frame)}); ${frames.length} frames, the worst is frame ${worst + 1} (script ${ms(frames[worst].ms)}, of which drawing ${ms(frames[worst].drawMs)}; ${frames[worst].layers} layers)`,
+      `${what}: whole frame (median, 95th percentile of those that repaint; worst of all)`,
+      `${ms(quantile(whole, 0.5))}, ${ms(quantile(whole, 0.95))}, ${ms(all[worst])}`,
+      `${(quantile(whole, 0.5) / ref.frame).toFixed(2)}, ${(quantile(whole, 0.95) / ref.frame).toFixed(2)}, ${(all[worst] / ref.frame).toFixed(2)} × a redrawn frame of the reference page (${ms(ref.frame)}); ${drawn.length} of ${frames.length} frames repaint, the worst is frame ${worst + 1} (script ${ms(frames[worst].ms)}, of which drawing ${ms(frames[worst].drawMs)}; ${frames[worst].layers} layers)`,
     ],
     [
-      `${what}: script per frame (median, 95th percentile)`,
+      `${what}: script per frame that repaints (median, 95th percentile)`,
       `${ms(quantile(script, 0.5))}, ${ms(quantile(script, 0.95))}`,
       `at most: layers ${most(Math.max(0, ...frames.map((f) => f.layerBytes)))}, prepared pictures ${most(Math.max(0, ...frames.map((f) => f.pictureBytes)))}, both ${most(Math.max(0, ...frames.map((f) => f.layerBytes + f.pictureBytes)))}`,
     ],
@@ -225,11 +229,13 @@ export async function browserRows(): Promise<Row[]> {
     ];
     for (const [name, screen, state, level] of screens) {
       await show(page, screen, state, level);
-      const ticks = await page.evaluate(() => (window as any).zindora.page.stageOrNull.repaintCount as number);
+      const repaints = await page.evaluate(() => (window as any).zindora.page.stageOrNull.repaintCount as number);
+      const ticks = await page.evaluate(ticksRun);
       const still = await busyPerSecond(game, STILL_MS);
-      const drawn = (await page.evaluate(() => (window as any).zindora.page.stageOrNull.repaintCount as number)) - ticks;
+      const drawn = (await page.evaluate(() => (window as any).zindora.page.stageOrNull.repaintCount as number)) - repaints;
+      const ran = (await page.evaluate(ticksRun)) - ticks;
       const ref = await references(browser, base, await page.evaluate(canvasSnapshot));
-      rows.push([`${name}, still: main thread`, `${ms(still)}/s`, `${(still / ref.floor).toFixed(2)} × the idle floor (${ms(ref.floor)}/s); ${drawn} repaints`]);
+      rows.push([`${name}, still: main thread`, `${ms(still)}/s`, `${(still / ref.floor).toFixed(2)} × the idle floor (${ms(ref.floor)}/s); ${drawn} repaints, ${ran} frames run`]);
 
       // A fade to the same screen: the cover rises over it and falls again.
       let fading = 0;
@@ -251,8 +257,8 @@ export async function browserRows(): Promise<Row[]> {
           dragging = await busyPerSecond(game, () => drag(game, 2000));
         });
         rows.push([`${name}, drag-scroll: main thread`, `${ms(dragging)}/s`, `${(dragging / ref.busy).toFixed(2)} × redrawing every 20 ms`]);
-        if (process.env.BENCH_FRAMES) console.log(name, 'drag', framesLine(frames.filter((f) => f.share > 0)));
-        rows.push(...frameFigures(`${name}, drag-scroll`, frames.filter((f) => f.share > 0), ref));
+        if (process.env.BENCH_FRAMES) console.log(name, 'drag', framesLine(frames));
+        rows.push(...frameFigures(`${name}, drag-scroll`, frames, ref));
 
       }
 
@@ -279,10 +285,13 @@ export async function browserRows(): Promise<Row[]> {
         for (let n = 0; n < 3; n++) {
           const lvl = 85 + n;
           if (n > 0) await show(page, 'gameScreen', 'Game', lvl);
+          await tapAll(page, [...answerArray[lvl]].map((d) => `n${d}`));
+          await page.waitForTimeout(300);
+          // From the enter key on: the popup comes and grows.
           growth.push(
             ...(await framesDuring(page, async () => {
               growing += await busyPerSecond(game, async () => {
-                await answer(page, answerArray[lvl]);
+                await tapAll(page, ['btnEnter']);
                 await page.waitForTimeout(600);
               });
             })),
@@ -291,7 +300,7 @@ export async function browserRows(): Promise<Row[]> {
         rows.push(['success popup growth: main thread', `${ms(growing / 3)}/s`, `${(growing / 3 / ref.busy).toFixed(2)} × redrawing every 20 ms`]);
         if (process.env.BENCH_FRAMES) console.log('popup growth', framesLine(growth));
         rows.push(...frameFigures('success popup growth', growth, ref));
-                await show(page, 'gameScreen', 'Game', 85);
+        await show(page, 'gameScreen', 'Game', 85);
       }
     }
     const loads: number[] = [];

@@ -4,17 +4,18 @@
  * redraw for a set of changed objects.
  */
 
-import { Bitmap } from '../bitmap';
-import { boxOf, clipTo, shifted, toWholePixels, union, type Box } from '../box';
-import { Container, type DisplayObject } from '../display-object';
-import { IDENTITY, minimumScale, multiply, type Matrix } from '../geometry';
-import { isStroke, OutlineShape } from '../outline-shape';
-import type { PathCommand } from '../outline-text';
-import { TextField } from '../text-field';
+import { clipTo, shifted, toWholePixels, union, type Box } from '../box';
+import { Container, currentChangeSerial, type DisplayObject } from '../display-object';
+import { IDENTITY, multiply, type Matrix } from '../geometry';
+import { LeafAreas } from './leaf-areas';
 import type { Context2DLike } from './surfaces';
 
-/** Edges blend into the pixel beyond: boxes are grown by this much. */
-const EDGE = 1.5;
+/** How far behind their places recorded areas lie, in canvas pixels. */
+export interface Lag {
+  dx: number;
+  dy: number;
+}
+
 
 /**
  * Chooses whether a container is drawn as a layer in this paint; returns the area it covers then, or null to
@@ -24,16 +25,22 @@ export type LayerChoice = (o: Container, m: Readonly<Matrix>, alpha: number) => 
 
 /** The recorded areas of a display tree, and the measuring that keeps them. */
 export class AreaRecord {
-  private readonly outlineBoxes = new WeakMap<readonly PathCommand[], Box | null>();
+  private readonly leaves = new LeafAreas();
   private readonly shapeCounts = new WeakMap<DisplayObject, number>();
   /** Where each object was last drawn (its whole subtree), in canvas pixels; absent or null when nowhere. */
   private readonly boxes = new WeakMap<DisplayObject, Box | null>();
-  /** Containers whose insides were not measured at their present place (drawn as layers, or only moved). */
+  /** Containers drawn as layers, whose insides were not measured at their present place. */
   private readonly unmeasured = new Set<DisplayObject>();
+  /** Containers that only slid since their insides were measured: how far behind those recorded areas lie. */
+  private readonly slid = new WeakMap<DisplayObject, Lag>();
+  /** The change serial when each container's insides were last measured. */
+  private readonly measuredAt = new WeakMap<DisplayObject, number>();
   /** The matrix each container was last measured under. */
   private readonly measuredUnder = new WeakMap<DisplayObject, Matrix>();
   /** Measures the width of text fields not yet drawn. */
-  measuringContext: Context2DLike | null = null;
+  set measuringContext(ctx: Context2DLike | null) {
+    this.leaves.measuringContext = ctx;
+  }
   /** The objects of the last `changedArea` that were drawn nowhere before it (new, or shown only now). */
   readonly undrawn = new Set<DisplayObject>();
   /** Where those objects are drawn now, and what the other changes of the last `changedArea` cover. */
@@ -57,23 +64,35 @@ export class AreaRecord {
 
   /** Whether a container's insides were left unmeasured (it is drawn as a layer, or only slid). */
   isUnmeasured(o: DisplayObject): boolean {
-    return this.unmeasured.has(o);
+    return this.unmeasured.has(o) || this.slid.has(o);
+  }
+
+  /** How far behind their places the recorded areas of a container's insides lie, when it only slid since. */
+  lagOf(o: DisplayObject): Lag | undefined {
+    return this.slid.get(o);
   }
 
   /**
-   * The area to repaint for a set of changed objects, measuring their new places; null when nothing shows.
-   * `lastPaint` is the change serial when the last paint began: a container changed since is measured anew.
+   * The area to repaint for a set of changed objects, measuring their new places; null when nothing shows. A
+   * container that only slid, its content unchanged, is moved without measuring what lies inside.
    */
-  changedArea(root: DisplayObject, changed: ReadonlySet<DisplayObject>, canvas: Box, lastPaint: number): Box | null {
+  changedArea(root: DisplayObject, changed: ReadonlySet<DisplayObject>, canvas: Box): Box | null {
     const holders = new Set<DisplayObject>();
     this.undrawn.clear();
     this.undrawnArea = null;
     this.redrawnArea = null;
+    // Never recorded, it was drawn nowhere, whatever its holders stand for. Read before any measuring: measuring
+    // one change's holders anew records the others' new places.
+    const olds = new Map<DisplayObject, Box | null>();
+    for (const o of changed) olds.set(o, this.boxes.has(o) ? this.oldBox(o) : null);
     for (const o of changed) {
-      // Never recorded, it was drawn nowhere, whatever its holders stand for.
-      const old = this.boxes.has(o) ? this.oldBox(o) : null;
+      const old = olds.get(o) ?? null;
       const placed = holderPlacement(o, root);
-      const now = placed ? (this.moved(o, placed.matrix, lastPaint) ?? this.measure(o, placed.matrix, placed.alpha)) : null;
+      // Inside a container that only slid, the insides are measured in place again first.
+      const outer = placed && this.outermostSlid(o);
+      const outerPlaced = outer && holderPlacement(outer, root);
+      if (outerPlaced) this.measure(outer, outerPlaced.matrix, outerPlaced.alpha);
+      const now = placed ? this.measure(o, placed.matrix, placed.alpha) : null;
       if (old) this.redrawnArea = union(this.redrawnArea, union(old, now));
       else if (now) {
         this.undrawn.add(o);
@@ -107,16 +126,22 @@ export class AreaRecord {
     if (!o.visible || !(o.alpha > 0)) return this.record(o, null);
     const alpha = parentAlpha * Math.min(1, o.alpha);
     const m = multiply(parentMatrix, o.localMatrix());
-    if (!(o instanceof Container)) return this.record(o, this.leafBox(o, m));
-    this.measuredUnder.set(o, m);
+    if (!(o instanceof Container)) return this.record(o, this.leaves.boxOf(o, m));
     if (layers && o !== root) {
       const box = layers(o, m, alpha);
       if (box) {
+        this.measuredUnder.set(o, m);
         this.unmeasured.add(o);
+        this.slid.delete(o);
         return this.record(o, box);
       }
     }
+    // A container in motion is not searched for layers (each would land elsewhere every frame): it may slide.
+    const slid = this.slide(o, m, layers === null);
+    if (slid) return slid;
+    this.measuredUnder.set(o, m);
     this.unmeasured.delete(o);
+    this.slid.delete(o);
     return this.record(o, this.measureChildren(o, m, alpha, layers));
   }
 
@@ -129,28 +154,53 @@ export class AreaRecord {
       shapes += child instanceof Container ? this.shapeCount(child) : 1;
     }
     this.shapeCounts.set(o, shapes);
+    this.measuredAt.set(o, currentChangeSerial());
     return box;
   }
 
   /**
-   * The new area of a container that only slid (same content, same scale and turn): its old area moved, without
-   * measuring what lies inside, which is left for a paint that needs it. Null for anything else.
+   * The new area of a container that only slid since its insides were measured (same content, same scale and
+   * turn): its old area moved, and its insides' recorded areas left behind by as much. Null for anything else,
+   * and, unless `evenStill`, for a container that has not moved since its insides were measured.
    */
-  private moved(o: DisplayObject, holderMatrix: Readonly<Matrix>, lastPaint: number): Box | null {
+  private slide(o: Container, m: Readonly<Matrix>, evenStill: boolean): Box | null {
     const before = this.measuredUnder.get(o);
-    const box = this.boxOf(o);
-    if (!(o instanceof Container) || !before || !box || o.contentSerial > lastPaint || !o.visible || !(o.alpha > 0)) return null;
-    const m = multiply(holderMatrix, o.localMatrix());
-    if (!sameLinearPart(before, m)) return null;
+    const box = this.boxes.get(o);
+    const at = this.measuredAt.get(o);
+    if (!before || !box || at === undefined || o.contentSerial > at || this.unmeasured.has(o) || !sameLinearPart(before, m)) return null;
+    const dx = m.tx - before.tx;
+    const dy = m.ty - before.ty;
+    if (!evenStill && dx === 0 && dy === 0 && !this.slid.has(o)) return null;
+    const lag = this.slid.get(o);
+    this.slid.set(o, { dx: (lag?.dx ?? 0) + dx, dy: (lag?.dy ?? 0) + dy });
     this.measuredUnder.set(o, m);
-    this.unmeasured.add(o);
-    return this.record(o, shifted(box, m.tx - before.tx, m.ty - before.ty));
+    return this.record(o, shifted(box, dx, dy));
   }
 
-  /** Where an object was last drawn; inside a container not measured in place, that container's area stands for it. */
+  /** The outermost holder of an object that only slid since its insides were measured. */
+  private outermostSlid(o: DisplayObject): DisplayObject | null {
+    let outer: DisplayObject | null = null;
+    for (let p = o.parent; p; p = p.parent) if (this.slid.has(p)) outer = p;
+    return outer;
+  }
+
+  /**
+   * Where an object was last drawn: its recorded area, moved with the holders that slid since; inside a container
+   * drawn as a layer, that container's area stands for it.
+   */
   private oldBox(o: DisplayObject): Box | null {
-    for (let p = o.parent; p; p = p.parent) if (this.unmeasured.has(p)) return this.boxOf(p);
-    return this.boxOf(o);
+    let dx = 0;
+    let dy = 0;
+    for (let p = o.parent; p; p = p.parent) {
+      if (this.unmeasured.has(p)) return this.boxOf(p);
+      const lag = this.slid.get(p);
+      if (lag) {
+        dx += lag.dx;
+        dy += lag.dy;
+      }
+    }
+    const box = this.boxOf(o);
+    return box && (dx !== 0 || dy !== 0) ? shifted(box, dx, dy) : box;
   }
 
   private record(o: DisplayObject, box: Box | null): Box | null {
@@ -162,68 +212,6 @@ export class AreaRecord {
   private unionOfChildren(o: Container): Box | null {
     let box: Box | null = null;
     for (const child of o.children) box = union(box, this.boxOf(child));
-    return box;
-  }
-
-  /** Where a shape, picture or text will be drawn under a matrix, in canvas pixels. */
-  private leafBox(o: DisplayObject, m: Readonly<Matrix>): Box | null {
-    if (o instanceof OutlineShape) {
-      const local = this.outlineBox(o.commands);
-      if (!local) return null;
-      let edge = EDGE;
-      const paint = o.paint;
-      if (isStroke(paint)) {
-        const scale = minimumScale(m);
-        const width = scale > 0 ? Math.max(paint.width, 1 / scale) : paint.width;
-        const reach = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-        edge += (width / 2) * reach * (paint.caps === 2 ? Math.SQRT2 : 1);
-      }
-      return boxOf(m, local.x0, local.y0, local.x1, local.y1, edge);
-    }
-    if (o instanceof Bitmap) {
-      const image = o.image;
-      if (image?.drawable == null) return null;
-      return boxOf(m, 0, 0, image.width, image.height, EDGE);
-    }
-    if (o instanceof TextField) {
-      if (o.measuredWidth === null && this.measuringContext) {
-        this.measuringContext.font = o.font;
-        o.measuredWidth = this.measuringContext.measureText(o.text).width;
-      }
-      const size = o.fontSize();
-      const reach = size * 0.35;
-      const width = o.measuredWidth ?? o.text.length * size;
-      return boxOf(m, -reach, -reach, width + reach, Math.max(o.lineHeight, size * 1.3) + reach, EDGE);
-    }
-    return null;
-  }
-
-  /** The box of an outline's points, control points included (a curve never leaves them). */
-  private outlineBox(commands: readonly PathCommand[]): Box | null {
-    if (commands.length === 0) return null;
-    let box = this.outlineBoxes.get(commands);
-    if (box !== undefined) return box;
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    const add = (x: number, y: number) => {
-      x0 = Math.min(x0, x);
-      y0 = Math.min(y0, y);
-      x1 = Math.max(x1, x);
-      y1 = Math.max(y1, y);
-    };
-    for (const c of commands) {
-      if (c.op === 'close') continue;
-      add(c.x, c.y);
-      if (c.op === 'quad') add(c.cx, c.cy);
-      else if (c.op === 'cubic') {
-        add(c.c1x, c.c1y);
-        add(c.c2x, c.c2y);
-      }
-    }
-    box = x0 <= x1 ? { x0, y0, x1, y1 } : null;
-    this.outlineBoxes.set(commands, box);
     return box;
   }
 }
@@ -256,4 +244,9 @@ function depthOf(o: DisplayObject): number {
 /** Whether two matrices scale, turn and skew alike (they may differ in translation). */
 export function sameLinearPart(a: Readonly<Matrix>, b: Readonly<Matrix>): boolean {
   return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d;
+}
+
+/** Whether two matrices are the same. */
+export function sameMatrix(a: Readonly<Matrix>, b: Readonly<Matrix>): boolean {
+  return sameLinearPart(a, b) && a.tx === b.tx && a.ty === b.ty;
 }

@@ -5,16 +5,18 @@
  * picture is still.
  */
 
-import { area, clipTo, intersects, toWholePixels, union, type Box } from '../box';
+import { area, clipTo, toWholePixels, union, within, type Box } from '../box';
 import { Container, currentChangeSerial, type DisplayObject } from '../display-object';
-import { IDENTITY, multiply, type Matrix } from '../geometry';
-import { AreaRecord, holderPlacement } from './areas';
-import { coverOf } from './cover';
+import { IDENTITY, type Matrix } from '../geometry';
+import { AreaRecord } from './areas';
+import { coverOf, occluderOf, type Occluder } from './cover';
+import { CoverSteps, type CoverStep } from './cover-steps';
 import { freshOnTop } from './overlap';
 import { LayerStore, type PaintFrame } from './layers';
 import { PictureCache } from './pictures';
 import { ShapeDrawer } from './shapes';
-import { defaultPathFactory, defaultSnapshotFactory, defaultSurfaceFactory, type Context2DLike, type RendererOptions } from './surfaces';
+import { TreeDrawer } from './tree-drawer';
+import { defaultPathFactory, defaultSurfaceFactory, type Context2DLike, type RendererOptions } from './surfaces';
 
 /** What one paint did: the area it drew (whole pixels), whether it was the whole canvas, and layers drawn. */
 export interface PaintResult {
@@ -27,10 +29,10 @@ export interface PaintResult {
 const WHOLE_SHARE = 0.6;
 /** In motion, a paint that would cover more than this share of the canvas redraws all of it, with layers. */
 const MOVING_SHARE = 0.3;
+/** A change over more than this share of the canvas is searched for an opaque picture over most of it. */
+const OCCLUDED_SHARE = 0.1;
 /** Prepared pictures may hold this many canvases' worth of memory. */
 const PICTURE_CANVASES = 3;
-/** New things over a still picture that cover more than this share of the canvas may begin a motion. */
-const SNAPSHOT_SHARE = 0.1;
 /** After layers, the picture is drawn afresh once this many paints in a row found nothing changed. */
 const STILL_PAINTS = 5;
 
@@ -39,24 +41,28 @@ export class CanvasRenderer {
   private readonly areas = new AreaRecord();
   private readonly layers: LayerStore;
   private readonly shapes: ShapeDrawer;
+  private readonly drawer: TreeDrawer;
   private readonly pictures: PictureCache | null;
   /** The change serial when the last paint began: what changed after it is not still. */
   private lastPaint = -1;
   /** Paints asked for since layers were last drawn in which nothing changed. */
   private stillPaints = 0;
-  /** The picture over the whole canvas that this paint draws from: what comes before it is hidden. */
-  private hiddenUnder: DisplayObject | null = null;
-  /** Objects a paint leaves out (new things, drawn over the rest afterwards). */
-  private skipping: ReadonlySet<DisplayObject> | null = null;
   /** Whether the canvas shows exactly what a whole repaint would draw (no layers, no picture drawn as it grew). */
   private exact = false;
+  /** The picture the canvas shows alone, over all of it, as the last paint left it. */
+  private shownCover: DisplayObject | null = null;
+  /** Things that came beneath that picture and so were not drawn: to a later paint they are still new. */
+  private readonly unshown = new Set<DisplayObject>();
+  private readonly steps = new CoverSteps();
+  /** Whether a cover raised step by step left the canvas a level or two off the picture a whole repaint gives. */
+  private drifted = false;
 
   constructor(options: RendererOptions = {}) {
     const createSurface = options.createSurface === undefined ? defaultSurfaceFactory() : options.createSurface;
     this.pictures = createSurface ? new PictureCache(createSurface) : null;
     this.shapes = new ShapeDrawer(options.createPath === undefined ? defaultPathFactory() : options.createPath, this.pictures);
-    const snapshot = options.snapshot === undefined ? defaultSnapshotFactory() : options.snapshot;
-    this.layers = new LayerStore(createSurface, snapshot, this.areas);
+    this.layers = new LayerStore(createSurface, this.areas);
+    this.drawer = new TreeDrawer(this.areas, this.layers, this.shapes);
   }
 
   /** Clears the surface (it stays transparent) and draws the whole tree on it, its top's placement included. */
@@ -66,11 +72,13 @@ export class CanvasRenderer {
 
   /**
    * Paints what changed: with `changed` null the whole tree; otherwise the union of the changed objects' old
-   * and new areas, or the whole canvas when that is most of it; new things on top of a still picture are drawn
-   * over it. `moving` says the frame before painted too: then a change over a good part of the canvas is drawn
-   * whole, with layers for its still parts. Layers serve only pictures in motion: once the picture has stood
-   * still for a few paints (or only a small part of it changes), they go, and the picture is drawn afresh unless
-   * every layer was drawn exactly in place.
+   * and new areas, or the whole canvas when that is most of it. Changes beneath a picture that alone covers the
+   * canvas draw nothing; a cover that rises is drawn alone over the canvas; new things on top of a still picture
+   * are drawn over it; beneath an opaque picture that changes over most of the area only its ring is drawn.
+   * `moving` says the picture is in motion (a tween runs, or the frame before painted): then a change over a
+   * good part of the canvas is drawn whole, with layers for its still parts. Layers serve only pictures in
+   * motion: once the picture has stood still for a few paints (or only a small part of it changes), they go, and
+   * the picture is drawn afresh unless every layer was drawn exactly in place.
    */
   paint(root: DisplayObject, context: unknown, width: number, height: number, changed: ReadonlySet<DisplayObject> | null, moving = false): PaintResult {
     const ctx = context as Context2DLike;
@@ -83,43 +91,64 @@ export class CanvasRenderer {
     }
     const hadLayers = this.layers.inUse;
     let result: PaintResult;
-    const dirty = changed === null ? canvas : this.areas.changedArea(root, changed, canvas, this.lastPaint);
-    const frame: PaintFrame = { lastPaint: this.lastPaint, changing: changed, fresh: changed ? this.areas.undrawn : new Set(), canvas };
+    const dirty = changed === null ? canvas : this.areas.changedArea(root, changed, canvas);
+    if (changed && dirty && this.stillUnderCover(root, changed, canvas)) {
+      // Every change lies beneath the picture that covers the canvas: nothing it shows has changed.
+      for (const o of this.areas.undrawn) this.unshown.add(o);
+      this.steps.forgetOf(changed);
+      this.lastPaint = serial;
+      return { box: null, whole: false, layers: 0 };
+    }
+    const fresh = !changed ? new Set<DisplayObject>() : this.unshown.size === 0 ? this.areas.undrawn : new Set([...this.areas.undrawn, ...this.unshown]);
+    this.unshown.clear();
+    const shown = this.shownCover;
+    this.shownCover = null;
+    const frame: PaintFrame = { lastPaint: this.lastPaint, changing: changed, fresh, canvas };
     const share = area(dirty) / area(canvas);
+    // An opaque picture that changes over most of a large change (a backdrop as it grows): beneath it only its
+    // ring is drawn.
+    const found = changed && dirty && share > OCCLUDED_SHARE ? occluderOf(root, dirty, () => false, this.areas) : null;
+    const occluder = found && [...changed!].some((c) => c === found.object || (c instanceof Container && c.contains(found.object))) ? found : null;
     const above = this.areas.undrawnArea && clipTo(toWholePixels(this.areas.undrawnArea), canvas);
     const onTop = changed && above && this.exact && !hadLayers ? freshOnTop(this.areas, root, this.areas.undrawn, above) : null;
+    const step = changed && this.steps.plan(root, changed, canvas, this.areas);
     if (changed === null) {
       result = this.whole(ctx, root, frame, false, true);
+    } else if (step) {
+      result = this.raise(ctx, step, canvas);
+    } else if (this.drifted && (dirty || ++this.stillPaints >= STILL_PAINTS)) {
+      // A change over a drifted picture, or the still picture: drawn afresh.
+      result = dirty ? this.whole(ctx, root, frame, moving, false) : this.whole(ctx, root, frame, false, true);
     } else if (onTop && above) {
       result = this.over(ctx, root, onTop, above, frame);
-    } else if (share > WHOLE_SHARE || (moving && share > MOVING_SHARE)) {
+    } else if ((share > WHOLE_SHARE || (moving && share > MOVING_SHARE)) && !occluder) {
       // Layers pay off only in motion: a single change draws everything once and is done.
       result = this.whole(ctx, root, frame, moving, false);
     } else if (hadLayers && (dirty || ++this.stillPaints >= STILL_PAINTS)) {
       result = this.afterLayers(ctx, root, frame, dirty);
     } else if (dirty) {
-      result = this.part(ctx, root, dirty);
+      result = this.part(ctx, root, dirty, occluder);
     } else if (this.pictures && this.pictures.owed.size > 0) {
-      // Pictures drawn directly while they grew, drawn again from their prepared copies now that they rest.
-      const owed = this.pictures.takeOwed((o) => this.areas.boxOf(o), union);
-      const box = owed && clipTo(toWholePixels(owed), canvas);
-      result = box ? this.part(ctx, root, box) : { box: null, whole: false, layers: 0 };
+      result = this.smoothly(ctx, root, frame);
     } else {
       result = { box: null, whole: false, layers: 0 };
     }
-    if (!dirty) this.layers.idle();
+    // A paint that drew nothing leaves the canvas as it was; a whole one has told what it shows.
+    if (result.box === null) this.shownCover = shown;
     const inPlace = result.layers === 0 || this.layers.inPlace;
-    this.exact = inPlace && (this.pictures?.owed.size ?? 0) === 0 && (result.box !== null || this.exact);
+    this.exact = !this.drifted && inPlace && (this.pictures?.owed.size ?? 0) === 0 && (result.box !== null || this.exact);
+    if (changed) this.steps.note(root, changed, canvas);
+    else this.steps.forget();
     this.lastPaint = serial;
     return result;
   }
 
   /**
-   * Whether the next paint must run even if nothing changes: layers were drawn, or pictures directly as they
-   * grew, and the still picture is owed.
+   * Whether the next paint must run even if nothing changes: layers were drawn, a cover rose part of the way, or
+   * pictures were drawn by their nearest pixels as they grew, and the still picture is owed.
    */
   get owesStillPicture(): boolean {
-    return this.layers.inUse || this.layers.holdsSnapshots || (this.pictures?.owed.size ?? 0) > 0;
+    return this.drifted || this.layers.inUse || (this.pictures?.owed.size ?? 0) > 0;
   }
 
   /** The memory the layers kept for the next paints hold, in bytes. */
@@ -130,6 +159,18 @@ export class CanvasRenderer {
   /** The memory the prepared pictures hold, in bytes. */
   get pictureBytes(): number {
     return this.pictures?.bytes ?? 0;
+  }
+
+  /**
+   * Whether the canvas shows one picture over all of it, alone, which none of the changes touches and which
+   * still lies over everything else.
+   */
+  private stillUnderCover(root: DisplayObject, changed: ReadonlySet<DisplayObject>, canvas: Box): boolean {
+    const shown = this.shownCover;
+    if (!shown) return false;
+    for (const o of changed) if (o === shown || (o instanceof Container && o.contains(shown))) return false;
+    const cover = coverOf(root, canvas, () => false, this.areas);
+    return cover?.object === shown && cover.alone;
   }
 
   /**
@@ -147,6 +188,32 @@ export class CanvasRenderer {
   }
 
   /**
+   * Pictures drawn by their nearest pixels while they grew, drawn smoothly now that they rest. Over most of the
+   * canvas that is a whole repaint (what they cover is not drawn); a smaller area is repainted, clipped.
+   */
+  private smoothly(ctx: Context2DLike, root: DisplayObject, frame: PaintFrame): PaintResult {
+    const owed = this.pictures!.takeOwed((o) => this.areas.boxOf(o), union);
+    const box = owed && clipTo(toWholePixels(owed), frame.canvas);
+    if (!box) return { box: null, whole: false, layers: 0 };
+    this.pictures!.inMotion = false;
+    return area(box) > WHOLE_SHARE * area(frame.canvas) ? this.whole(ctx, root, frame, false, true) : this.part(ctx, root, box);
+  }
+
+  /** Draws a rising cover alone over what the canvas shows; at full alpha it alone is the picture. */
+  private raise(ctx: Context2DLike, step: CoverStep, canvas: Box): PaintResult {
+    const { leaf, matrix: m, alpha } = step.drawing;
+    ctx.save();
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = step.over;
+    this.shapes.draw(ctx, leaf, m);
+    ctx.restore();
+    this.drifted = alpha < 1;
+    this.stillPaints = 0;
+    if (alpha >= 1) this.shownCover = leaf;
+    return { box: canvas, whole: false, layers: 0 };
+  }
+
+  /**
    * Paints the whole canvas, with layers for still parts or without; `release` lets go of every layer not drawn
    * (the still picture keeps none), else they are kept for a motion that goes on after a pause.
    */
@@ -156,92 +223,34 @@ export class CanvasRenderer {
     this.areas.measure(root, IDENTITY, 1, choice, root);
     this.layers.settle(used, !release && !layers);
     this.stillPaints = 0;
+    this.drifted = false;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, frame.canvas.x1, frame.canvas.y1);
-    // What an opaque picture over the whole canvas hides is not drawn.
-    this.hiddenUnder = coverOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined);
-    this.draw(ctx, root, IDENTITY, 1, frame.canvas, IDENTITY);
-    this.hiddenUnder = null;
+    // What an opaque picture over the whole canvas hides is not drawn, and the canvas need not be cleared.
+    const cover = occluderOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined, this.areas);
+    const all = !!cover && within(frame.canvas, cover.inner);
+    if (!all && !this.layers.covers(frame.canvas)) ctx.clearRect(0, 0, frame.canvas.x1, frame.canvas.y1);
+    this.drawer.drawWithin(ctx, root, frame.canvas, cover);
+    this.shownCover = all && cover.alone ? cover.object : null;
     return { box: frame.canvas, whole: true, layers: used.size };
   }
 
   /**
    * New things over a still picture: the canvas already holds what lies beneath them. The other changes are
-   * repainted without them first; then, where the new things cover much of the canvas and may begin a motion,
-   * the still containers beneath are taken from the canvas as layers; then the new things are drawn over it.
+   * repainted without them first; then the new things are drawn over it.
    */
   private over(ctx: Context2DLike, root: DisplayObject, objects: readonly DisplayObject[], above: Box, frame: PaintFrame): PaintResult {
-    const undrawn = this.areas.undrawn;
     const below = this.areas.redrawnArea && clipTo(toWholePixels(this.areas.redrawnArea), frame.canvas);
-    if (below) {
-      this.skipping = undrawn;
-      this.part(ctx, root, below);
-      this.skipping = null;
-    }
-    if (area(above) > SNAPSHOT_SHARE * area(frame.canvas)) this.layers.takeFromCanvas(ctx.canvas, root, undrawn, frame);
-    this.drawOver(ctx, root, objects, above);
+    if (below) this.part(ctx, root, below, null, this.areas.undrawn);
+    this.drawer.over(ctx, root, objects, above);
     return { box: union(below, above), whole: false, layers: 0 };
   }
 
-  /** Draws objects, in drawing order, over what the canvas shows, within `dirty`. */
-  private drawOver(ctx: Context2DLike, root: DisplayObject, objects: readonly DisplayObject[], dirty: Box): void {
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.beginPath();
-    ctx.rect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
-    ctx.clip();
-    for (const o of objects) {
-      const placed = holderPlacement(o, root);
-      if (placed) this.draw(ctx, o, placed.matrix, placed.alpha, dirty, IDENTITY);
-    }
-    ctx.restore();
-  }
-
-  private part(ctx: Context2DLike, root: DisplayObject, dirty: Box): PaintResult {
+  /** Repaints an area, clipped; `leaving` out the objects drawn over it afterwards. */
+  private part(ctx: Context2DLike, root: DisplayObject, dirty: Box, occluder: Occluder | null = null, leaving: ReadonlySet<DisplayObject> | null = null): PaintResult {
     // Drawing a part culls by each object's area: measure what was left unmeasured.
     this.areas.measureUnmeasured(root);
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.beginPath();
-    ctx.rect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
-    ctx.clip();
-    ctx.clearRect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
-    this.draw(ctx, root, IDENTITY, 1, dirty, IDENTITY);
-    ctx.restore();
+    this.drawer.part(ctx, root, dirty, occluder, leaving);
     return { box: dirty, whole: false, layers: 0 };
-  }
-
-  /**
-   * Draws the objects of a subtree whose areas meet `clip`; `offset` maps canvas pixels to the surface drawn
-   * on (a layer's corner), and the layers of this paint are drawn as images.
-   */
-  private draw(ctx: Context2DLike, o: DisplayObject, parentMatrix: Readonly<Matrix>, parentAlpha: number, clip: Box, offset: Readonly<Matrix>): void {
-    const box = this.areas.boxOf(o);
-    if (!o.visible || !(o.alpha > 0) || !box || !intersects(box, clip) || this.skipping?.has(o)) return;
-    const cover = this.hiddenUnder;
-    if (cover && offset === IDENTITY) {
-      if (o === cover) this.hiddenUnder = null;
-      else if (!(o instanceof Container && o.contains(cover))) return;
-    }
-    const alpha = parentAlpha * Math.min(1, o.alpha);
-    const m = multiply(parentMatrix, o.localMatrix());
-    if (o instanceof Container) {
-      const layer = offset === IDENTITY ? this.layers.drawnAs(o) : undefined;
-      if (layer) {
-        // Inside the layer the children were measured for the layer's own matrix.
-        this.layers.draw(ctx, layer, (surface, toSurface) => {
-          for (const child of o.children) this.draw(surface, child, layer.matrix, 1, layer.box, toSurface);
-        });
-        return;
-      }
-      for (const child of o.children) this.draw(ctx, child, m, alpha, clip, offset);
-      return;
-    }
-    const d = offset === IDENTITY ? m : multiply(offset, m);
-    ctx.setTransform(d.a, d.b, d.c, d.d, d.tx, d.ty);
-    ctx.globalAlpha = alpha;
-    this.shapes.draw(ctx, o, d);
   }
 }

@@ -1,38 +1,36 @@
 /**
  * The layers of still parts: while the picture moves, a still container with many shapes is drawn once into an
- * offscreen surface at device resolution, only what shows of it, and then as one image. Where the canvas shows
- * that container alone, as a motion begins over a still picture, its layer is taken from the canvas's pixels
- * instead of drawn. The still picture is drawn afresh, so layers serve only pictures in motion.
+ * offscreen surface at device resolution, only what shows of it, and then as one image. The still picture is
+ * drawn afresh, so layers serve only pictures in motion. Surfaces are drawn from as they are (handing their
+ * pixels on as a separate picture would cost a new surface each time), and the one a layer leaves is kept for
+ * the next: making a surface of the canvas's size costs more than drawing a screen into it.
  */
 
 import { clipTo, toWholePixels, type Box } from '../box';
 import { Container, type DisplayObject } from '../display-object';
-import { multiply, type Matrix } from '../geometry';
+import type { Matrix } from '../geometry';
 import { sameLinearPart, type AreaRecord } from './areas';
-import { drawnAloneIn } from './overlap';
-import { drawImageAt, type CanvasLike, type Context2DLike, type SnapshotFactory, type SurfaceFactory } from './surfaces';
+import { holdsCover } from './cover';
+import { drawImageAt, type CanvasLike, type Context2DLike, type SurfaceFactory } from './surfaces';
 
 /** A container with fewer shapes than this is cheaper to draw than to keep as a layer. */
 const LAYER_SHAPES = 24;
-/** Pixels taken from the canvas are let go after this many paints in a row found nothing changed. */
-const SNAPSHOT_PAINTS = 5;
 
 /** A still part of the picture drawn once into a surface, for a matrix and a content serial. */
 export interface Layer {
-  /** The surface drawn into, or null for pixels taken from the canvas. */
-  surface: CanvasLike | null;
+  surface: CanvasLike;
   width: number;
   height: number;
-  /** What is drawn: the surface, or a picture taken from it once (drawing a canvas may copy it every time). */
-  image: unknown;
   /** The surface's top-left corner on the canvas when drawn with `matrix`. */
   x: number;
   y: number;
   matrix: Matrix;
   box: Box;
   serial: number;
-  /** Whether `image` holds the container's pixels (a snapshot may still be on its way). */
+  /** Whether the surface holds the container's pixels. */
   drawn: boolean;
+  /** Whether those pixels are opaque all over the surface (the container holds an opaque backdrop). */
+  opaque: boolean;
 }
 
 /** What a paint tells the layers about itself. */
@@ -51,52 +49,16 @@ export class LayerStore {
   private layers = new Map<DisplayObject, Layer>();
   /** The layers the last paint drew as images. */
   private layered = new Set<DisplayObject>();
-  /** Paints in a row that found nothing changed while pixels taken from the canvas were kept. */
-  private idlePaints = 0;
   /** Whether the last paint drew a layer half a pixel or less from where it was made (not exactly in place). */
   private shifted = false;
 
+  /** The surface the last layer let go of, kept for the next. */
+  private spare: CanvasLike | null = null;
+
   constructor(
     private readonly createSurface: SurfaceFactory | null,
-    private readonly snapshot: SnapshotFactory | null,
     private readonly areas: AreaRecord,
   ) {}
-
-  /** Whether pixels taken from the canvas are kept for a motion that has not begun. */
-  get holdsSnapshots(): boolean {
-    for (const layer of this.layers.values()) if (!layer.surface) return true;
-    return false;
-  }
-
-  /**
-   * As changed objects that were drawn nowhere are drawn over the still picture on the canvas, takes the pixels
-   * of each still container beneath them that a motion would draw as a layer, where the canvas shows it alone.
-   */
-  takeFromCanvas(source: unknown, root: DisplayObject, changed: ReadonlySet<DisplayObject>, frame: PaintFrame): void {
-    if (!this.snapshot || !source) return;
-    const holders = new Set<DisplayObject>();
-    for (const o of changed) for (let p = o.parent; p; p = p.parent) holders.add(p);
-    const visit = (o: DisplayObject, parent: Readonly<Matrix>, parentAlpha: number) => {
-      if (!(o instanceof Container) || changed.has(o) || !o.visible || !(o.alpha > 0)) return;
-      const m = multiply(parent, o.localMatrix());
-      const alpha = parentAlpha * Math.min(1, o.alpha);
-      // Drawn as it is now, it serves the next paint however recently it changed.
-      if (o !== root && !holders.has(o) && this.worthLayer(o, alpha, null)) this.take(source, root, o, m, changed, frame);
-      else for (const child of o.children) visit(child, m, alpha);
-    };
-    visit(root, { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }, 1);
-    this.idlePaints = 0;
-  }
-
-  /** Counts a paint that found nothing changed; after a few, pixels taken for a motion that never came go. */
-  idle(): void {
-    if (++this.idlePaints < SNAPSHOT_PAINTS) return;
-    for (const [o, layer] of this.layers) {
-      if (layer.surface) continue;
-      this.layers.delete(o);
-      closeImage(layer);
-    }
-  }
 
   /** Whether the last paint drew layers. */
   get inUse(): boolean {
@@ -108,9 +70,9 @@ export class LayerStore {
     return !this.shifted;
   }
 
-  /** The memory the kept layers hold: their device pixels at 4 bytes each. */
+  /** The memory the kept layers and the spare surface hold: their device pixels at 4 bytes each. */
   get bytes(): number {
-    let bytes = 0;
+    let bytes = this.spare ? this.spare.width * this.spare.height * 4 : 0;
     for (const layer of this.layers.values()) bytes += layer.width * layer.height * 4;
     return bytes;
   }
@@ -136,10 +98,19 @@ export class LayerStore {
     for (const [o, layer] of this.layers) {
       if (used.has(o) || keepUnused) continue;
       this.layers.delete(o);
-      closeImage(layer);
+      this.spare = layer.surface;
     }
     this.layered = used;
     if (used.size === 0) this.shifted = false;
+  }
+
+  /** Whether a layer of this paint covers all of `box` with opaque pixels. */
+  covers(box: Box): boolean {
+    for (const o of this.layered) {
+      const layer = this.layers.get(o);
+      if (layer?.opaque && layer.x <= box.x0 && layer.y <= box.y0 && layer.x + layer.width >= box.x1 && layer.y + layer.height >= box.y1) return true;
+    }
+    return false;
   }
 
   /** The layer a container is drawn from in this paint, if any. */
@@ -152,19 +123,18 @@ export class LayerStore {
    * the surface first, with the matrix from canvas pixels to the surface.
    */
   draw(ctx: Context2DLike, layer: Layer, fill: (surface: Context2DLike, offset: Matrix) => void): void {
-    if (!layer.drawn && layer.surface) {
+    if (!layer.drawn) {
       const sctx = layer.surface.getContext('2d') as Context2DLike;
       sctx.setTransform(1, 0, 0, 1, 0, 0);
       sctx.globalAlpha = 1;
-      sctx.clearRect(0, 0, layer.width, layer.height);
+      // An opaque backdrop replaces whatever the surface held before.
+      if (!layer.opaque) sctx.clearRect(0, 0, layer.width, layer.height);
       fill(sctx, { a: 1, b: 0, c: 0, d: 1, tx: -layer.x, ty: -layer.y });
       layer.drawn = true;
-      const surface = layer.surface as { transferToImageBitmap?: () => unknown };
-      layer.image = surface.transferToImageBitmap?.() ?? layer.surface;
     }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    drawImageAt(ctx, layer.image, layer.x, layer.y);
+    drawImageAt(ctx, layer.surface, layer.x, layer.y);
   }
 
   /**
@@ -176,29 +146,6 @@ export class LayerStore {
     return !frame || o.contentSerial <= frame.lastPaint || frame.fresh.has(o);
   }
 
-  /** Asks for the canvas's pixels under a container as its layer, where only the container was drawn there. */
-  private take(source: unknown, root: DisplayObject, o: Container, m: Readonly<Matrix>, changed: ReadonlySet<DisplayObject>, frame: PaintFrame): void {
-    const measured = this.areas.matrixOf(o);
-    const drawn = this.areas.boxOf(o);
-    const box = drawn && clipTo(drawn, frame.canvas);
-    if (!box || !measured || this.areas.isUnmeasured(o) || !sameMatrix(measured, m)) return;
-    const whole = toWholePixels(box);
-    if (!drawnAloneIn(this.areas, root, o, whole, changed)) return;
-    const width = whole.x1 - whole.x0;
-    const height = whole.y1 - whole.y0;
-    const kept = this.layers.get(o);
-    if (kept) closeImage(kept);
-    const layer: Layer = { surface: null, width, height, image: null, x: whole.x0, y: whole.y0, matrix: { ...m }, box, serial: o.contentSerial, drawn: false };
-    this.layers.set(o, layer);
-    this.snapshot!(source, whole.x0, whole.y0, width, height, (image) => {
-      if (this.layers.get(o) !== layer) (image as { close?: () => void })?.close?.();
-      else {
-        layer.image = image;
-        layer.drawn = true;
-      }
-    });
-  }
-
   private layerFor(o: Container, m: Readonly<Matrix>, alpha: number, frame: PaintFrame): Layer | null {
     // Come in this paint, its shapes are not counted yet.
     if (frame.fresh.has(o) && this.areas.shapeCount(o) === 0) this.areas.measureChildren(o, m, alpha);
@@ -206,10 +153,9 @@ export class LayerStore {
     const kept = this.layers.get(o);
     // Moved by less than half a pixel, a layer still lands on its own pixels.
     const unmoved = (layer: Layer) => Math.round(m.tx - layer.matrix.tx) === 0 && Math.round(m.ty - layer.matrix.ty) === 0;
-    const usable = (layer: Layer) => layer.drawn || layer.surface !== null;
-    if (kept && usable(kept) && kept.serial === o.contentSerial && sameLinearPart(kept.matrix, m) && unmoved(kept)) return kept;
+    if (kept && kept.serial === o.contentSerial && sameLinearPart(kept.matrix, m) && unmoved(kept)) return kept;
     // A layer kept for a part of it still serves: the part is drawn from it rather than all drawn again.
-    for (const [part, layer] of this.layers) if (part !== o && o.contains(part) && usable(layer) && layer.serial === part.contentSerial) return null;
+    for (const [part, layer] of this.layers) if (part !== o && o.contains(part) && layer.serial === part.contentSerial) return null;
     // A container in motion is drawn directly: a layer of all of it would cost more to fill, at once, than its
     // drawing costs over the motion, and hold several canvases' worth. A still one keeps only what shows.
     if (frame.changing?.has(o) && !frame.fresh.has(o)) return null;
@@ -219,20 +165,24 @@ export class LayerStore {
     const whole = toWholePixels(box);
     const width = whole.x1 - whole.x0;
     const height = whole.y1 - whole.y0;
-    const surface = kept?.surface && kept.width === width && kept.height === height ? kept.surface : this.createSurface(width, height);
+    const surface = this.surfaceOf(width, height, kept?.surface);
     if (!surface) return null;
-    if (kept) closeImage(kept);
-    const layer: Layer = { surface, width, height, image: surface, x: whole.x0, y: whole.y0, matrix: { ...m }, box, serial: o.contentSerial, drawn: false };
+    const opaque = holdsCover(o, m, whole, this.areas);
+    const layer: Layer = { surface, width, height, x: whole.x0, y: whole.y0, matrix: { ...m }, box, serial: o.contentSerial, drawn: false, opaque };
     this.layers.set(o, layer);
     return layer;
   }
-}
 
-/** Lets go of the picture taken from a layer's surface or from the canvas. */
-function closeImage(layer: Layer): void {
-  if (layer.image !== layer.surface) (layer.image as { close?: () => void } | null)?.close?.();
-}
-
-function sameMatrix(a: Readonly<Matrix>, b: Readonly<Matrix>): boolean {
-  return sameLinearPart(a, b) && a.tx === b.tx && a.ty === b.ty;
+  /** A surface of a size: the one a container's old layer had, the spare, or a new one. */
+  private surfaceOf(width: number, height: number, old: CanvasLike | undefined): CanvasLike | null {
+    const fits = (s: CanvasLike | null | undefined): s is CanvasLike => !!s && s.width === width && s.height === height;
+    if (fits(old)) return old;
+    if (old) this.spare = old;
+    if (fits(this.spare)) {
+      const spare = this.spare;
+      this.spare = null;
+      return spare;
+    }
+    return this.createSurface!(width, height);
+  }
 }

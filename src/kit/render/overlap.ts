@@ -1,7 +1,4 @@
-/**
- * What lies over what on the canvas, by the recorded areas: whether new things lie on top of everything drawn
- * where they are, and whether a container was drawn alone within an area.
- */
+/** What lies over what on the canvas, by the recorded areas: whether new things lie on top of everything drawn where they are. */
 
 import { intersects, type Box } from '../box';
 import { Container, type DisplayObject } from '../display-object';
@@ -28,21 +25,4 @@ export function freshOnTop(areas: AreaRecord, root: DisplayObject, fresh: Readon
   };
   visit(root);
   return covered || order.length === 0 ? null : order;
-}
-
-/**
- * Whether, within `area`, only the subtree of `o` was drawn: no other object lies there but those of `skip`,
- * which were drawn nowhere.
- */
-export function drawnAloneIn(areas: AreaRecord, root: DisplayObject, o: DisplayObject, area: Box, skip: ReadonlySet<DisplayObject>): boolean {
-  let alone = true;
-  const visit = (p: DisplayObject) => {
-    if (!alone || p === o || skip.has(p) || !p.visible || !(p.alpha > 0)) return;
-    const at = areas.boxOf(p);
-    if (!at || !intersects(at, area)) return;
-    if (p instanceof Container && !areas.isUnmeasured(p) && p.contains(o)) for (const child of p.children) visit(child);
-    else alone = false;
-  };
-  visit(root);
-  return alone;
 }

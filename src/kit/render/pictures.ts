@@ -1,10 +1,11 @@
 /**
  * Pictures prepared at device resolution: resampling a bitmap drawn larger or smaller than its pixels is the
  * dearest drawing there is, so each picture at each scale is resampled once into a surface and from then on
- * drawn pixel for pixel, landing on whole pixels (drawn opaque, it is prepared when a picture in motion draws it
- * a second time: until then it is drawn directly on the same whole pixels, to the same pixels). A bitmap whose scale changes from one paint to the next (it
- * grows) is drawn directly while it does, and owed once more, prepared, when it stops. The most recently drawn
- * are kept, up to a memory budget.
+ * drawn pixel for pixel, landing on whole pixels. A still picture draws an opaque one directly on the same whole
+ * pixels (to the same pixels); a picture in motion prepares it, so that the next screen built from the same
+ * pictures finds it ready. A bitmap whose scale changes from one paint to the next (it grows) is drawn directly
+ * while it does, by its nearest pixels, and owed once more, drawn smoothly, when it stops. The most recently drawn are kept, up to a memory
+ * budget.
  */
 
 import type { Box } from '../box';
@@ -14,15 +15,11 @@ import { drawImageAt, type CanvasLike, type Context2DLike, type SurfaceFactory }
 /** A picture resampled at one scale. */
 interface Prepared {
   surface: CanvasLike;
-  image: unknown;
   bytes: number;
 }
 
 /** A picture smaller than this many device pixels is drawn directly: preparing it would not pay. */
 const MIN_PIXELS = 64 * 64;
-
-/** Scales seen once are remembered up to this many; then the memory of them starts afresh. */
-const MAX_SIGHTINGS = 512;
 
 /** Picture ids, so that each picture's scales share one key space. */
 const ids = new WeakMap<object, number>();
@@ -40,14 +37,18 @@ export class PictureCache {
   private total = 0;
   /** The picture and scale each bitmap was last drawn at. */
   private readonly lastKey = new WeakMap<Bitmap, string>();
-  /** Pictures and scales drawn once, directly. */
-  private readonly sightings = new Set<string>();
   /** Bitmaps drawn directly because their scale was changing: each is owed a prepared drawing. */
   private readonly growing = new Set<Bitmap>();
   /** The memory the kept pictures may hold, in bytes. */
   budget = 0;
   /** Whether the paint under way draws a picture in motion. */
   inMotion = false;
+  /**
+   * Whether what is drawn now is clipped to part of the canvas. Drawn directly, a scaled picture lands on pixels
+   * a level off here and there from the same picture drawn unclipped, so a clipped drawing always comes from its
+   * prepared copy, which lands on the same pixels whatever clips it.
+   */
+  clipped = false;
 
   constructor(private readonly createSurface: SurfaceFactory) {}
 
@@ -77,16 +78,18 @@ export class PictureCache {
     this.lastKey.set(bitmap, key);
     let picture = this.prepared.get(key);
     if (!picture && before !== undefined && before !== key) {
-      // Growing or shrinking: a copy at this scale would serve one frame.
+      // Growing or shrinking: a copy at this scale would serve one frame, and resampling it smoothly costs most
+      // of a frame. In motion it is drawn by its nearest pixels; at rest it is owed a smooth drawing.
       this.growing.add(bitmap);
-      return false;
+      ctx.imageSmoothingEnabled = false;
+      drawImageAt(ctx, drawable, 0, 0);
+      ctx.imageSmoothingEnabled = true;
+      return true;
     }
     this.growing.delete(bitmap);
-    if (!picture && alpha >= 1 && (!this.sightings.has(key) || !this.inMotion)) {
-      // Opaque drawing gives the same pixels directly on whole pixels as from a copy: prepare it when a picture
-      // in motion draws it again, as it will many times.
-      if (this.sightings.size >= MAX_SIGHTINGS) this.sightings.clear();
-      this.sightings.add(key);
+    if (!picture && alpha >= 1 && !this.inMotion && !this.clipped) {
+      // Opaque drawing gives the same pixels directly on whole pixels as from a copy: a still picture draws it
+      // once and is done; a picture in motion, and the next screen built from the same pictures, draw it again.
       ctx.setTransform(sx, 0, 0, sy, Math.round(x), Math.round(y));
       drawImageAt(ctx, drawable, 0, 0);
       return true;
@@ -101,7 +104,7 @@ export class PictureCache {
     this.prepared.set(key, picture);
     this.evict(picture);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    drawImageAt(ctx, picture.image, Math.round(x), Math.round(y));
+    drawImageAt(ctx, picture.surface, Math.round(x), Math.round(y));
     return true;
   }
 
@@ -119,8 +122,8 @@ export class PictureCache {
     if (!surface || !sctx) return null;
     sctx.setTransform(sx, 0, 0, sy, 0, 0);
     drawImageAt(sctx, drawable, 0, 0);
-    const image = (surface as { transferToImageBitmap?: () => unknown }).transferToImageBitmap?.() ?? surface;
-    return { surface, image, bytes: w * h * 4 };
+    // Drawn from as it is: handing its pixels on as a separate picture would cost a new surface.
+    return { surface, bytes: w * h * 4 };
   }
 
   /** Lets go of the least recently drawn pictures until the kept ones fit the budget (`keep` stays). */
@@ -130,7 +133,6 @@ export class PictureCache {
       if (picture === keep) continue;
       this.prepared.delete(key);
       this.total -= picture.bytes;
-      if (picture.image !== picture.surface) (picture.image as { close?: () => void }).close?.();
     }
   }
 }

@@ -22,6 +22,11 @@ export class ShapeDrawer {
    */
   constructor(private readonly createPath: PathFactory | null, private readonly pictures: PictureCache | null) {}
 
+  /** Says whether what is drawn next is clipped to part of the surface (scaled pictures then come from copies). */
+  set clipped(clipped: boolean) {
+    if (this.pictures) this.pictures.clipped = clipped;
+  }
+
   /** Draws one leaf under matrix `m` (the context's transform), whichever kind it is. */
   draw(ctx: Context2DLike, o: DisplayObject, m: Readonly<Matrix>): void {
     if (o instanceof OutlineShape) this.drawOutline(ctx, o, m);
@@ -71,6 +76,13 @@ export class ShapeDrawer {
     const image = bitmap.image;
     const drawable = image?.drawable;
     if (drawable == null) return;
+    // A picture of one colour is a filled rectangle: no resampling, no prepared copy.
+    const colour = image!.uniformColor;
+    if (colour) {
+      ctx.fillStyle = colour;
+      ctx.fillRect(0, 0, image!.width, image!.height);
+      return;
+    }
     const upright = m.b === 0 && m.c === 0;
     if (upright && this.pictures?.draw(ctx, bitmap, drawable, image!.width, image!.height, m.a, m.d, m.tx, m.ty, ctx.globalAlpha)) return;
     drawImageAt(ctx, drawable, 0, 0);

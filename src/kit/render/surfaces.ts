@@ -12,6 +12,7 @@ export interface PathSink {
 /** The members of a 2D drawing context the renderer uses. */
 export interface Context2DLike extends PathSink {
   globalAlpha: number;
+  imageSmoothingEnabled: boolean;
   fillStyle: unknown;
   strokeStyle: unknown;
   lineWidth: number;
@@ -21,18 +22,17 @@ export interface Context2DLike extends PathSink {
   textBaseline: string;
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
   clearRect(x: number, y: number, w: number, h: number): void;
+  fillRect(x: number, y: number, w: number, h: number): void;
   save(): void;
   restore(): void;
   rect(x: number, y: number, w: number, h: number): void;
-  clip(): void;
+  clip(fillRule?: 'nonzero' | 'evenodd'): void;
   beginPath(): void;
   fill(...args: never[]): void;
   stroke(...args: never[]): void;
   drawImage(...args: never[]): void;
   fillText(text: string, x: number, y: number): void;
   measureText(text: string): { width: number };
-  /** The canvas drawn on, where the context tells it. */
-  readonly canvas?: unknown;
 }
 
 /** A drawing surface: its size in pixels and its 2D context. */
@@ -49,20 +49,12 @@ export type PathFactory = () => PathSink;
 export type SurfaceFactory = (width: number, height: number) => CanvasLike | null;
 
 /**
- * Takes a copy of a canvas's pixels in a rectangle, as they are when it is called, and hands it to `done` as an
- * image once it is ready (at once or later).
- */
-export type SnapshotFactory = (canvas: unknown, x: number, y: number, width: number, height: number, done: (image: unknown) => void) => void;
-
-/**
- * Options of the renderer: how to make path objects (without one, paths are replayed onto the context),
- * offscreen surfaces for layers (without one, nothing is drawn as a layer) and copies of the canvas's pixels
- * (without one, every layer is drawn).
+ * Options of the renderer: how to make path objects (without one, paths are replayed onto the context) and
+ * offscreen surfaces for layers and prepared pictures (without one, everything is drawn directly).
  */
 export interface RendererOptions {
   createPath?: PathFactory | null;
   createSurface?: SurfaceFactory | null;
-  snapshot?: SnapshotFactory | null;
 }
 
 /** Path2D where the platform has it. */
@@ -75,15 +67,6 @@ export function defaultPathFactory(): PathFactory | null {
 export function defaultSurfaceFactory(): SurfaceFactory | null {
   const Offscreen = (globalThis as { OffscreenCanvas?: new (w: number, h: number) => CanvasLike }).OffscreenCanvas;
   return Offscreen ? (w, h) => new Offscreen(w, h) : null;
-}
-
-/** createImageBitmap where the platform has it. */
-export function defaultSnapshotFactory(): SnapshotFactory | null {
-  const create = (globalThis as { createImageBitmap?: (source: unknown, x: number, y: number, w: number, h: number) => Promise<unknown> }).createImageBitmap;
-  if (!create) return null;
-  return (canvas, x, y, w, h, done) => {
-    create.call(globalThis, canvas, x, y, w, h).then(done, () => {});
-  };
 }
 
 /** Draws an image (a canvas, bitmap or picture) at (x, y) through the loosely typed context. */

@@ -1,0 +1,142 @@
+/**
+ * Drawing a display tree onto a context within a clip: objects culled by their recorded areas, the layers of the
+ * paint drawn as images, and what lies beneath an opaque picture over much of the clip drawn only around it.
+ */
+
+import { clipTo, intersects, shifted, within, type Box } from '../box';
+import { Container, type DisplayObject } from '../display-object';
+import { IDENTITY, multiply, type Matrix } from '../geometry';
+import { holderPlacement, type AreaRecord, type Lag } from './areas';
+import type { Occluder } from './cover';
+import type { LayerStore } from './layers';
+import type { ShapeDrawer } from './shapes';
+import type { Context2DLike } from './surfaces';
+
+/** No lag: recorded areas where the objects are. */
+const NO_LAG: Lag = { dx: 0, dy: 0 };
+
+/** Draws trees by their recorded areas, for the renderer that chose what to draw. */
+export class TreeDrawer {
+  /** The opaque picture over much of what is drawn: what comes before it is drawn only around it. */
+  private hidden: Occluder | null = null;
+  /** Whether the context is clipped to the ring around the occluder. */
+  private ringClipped = false;
+  /** Objects the drawing leaves out (new things, drawn over the rest afterwards). */
+  private skipping: ReadonlySet<DisplayObject> | null = null;
+  /** Whether the drawing under way is clipped to part of the canvas. */
+  private partial = false;
+
+  constructor(
+    private readonly areas: AreaRecord,
+    private readonly layers: LayerStore,
+    private readonly shapes: ShapeDrawer,
+  ) {}
+
+  /** Draws objects, in drawing order, over what the canvas shows, within `dirty`. */
+  over(ctx: Context2DLike, root: DisplayObject, objects: readonly DisplayObject[], dirty: Box): void {
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
+    ctx.clip();
+    this.clip(true);
+    for (const o of objects) {
+      const placed = holderPlacement(o, root);
+      if (placed) this.draw(ctx, o, placed.matrix, placed.alpha, dirty, IDENTITY);
+    }
+    this.clip(false);
+    ctx.restore();
+  }
+
+  /** Clears an area and draws the tree within it, `leaving` out some objects. */
+  part(ctx: Context2DLike, root: DisplayObject, dirty: Box, occluder: Occluder | null, leaving: ReadonlySet<DisplayObject> | null): void {
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.beginPath();
+    ctx.rect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
+    ctx.clip();
+    ctx.clearRect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
+    this.skipping = leaving;
+    this.clip(true);
+    this.drawWithin(ctx, root, dirty, occluder);
+    this.clip(false);
+    this.skipping = null;
+    ctx.restore();
+  }
+
+  /**
+   * Draws the tree within `clip`; what comes before an opaque picture over much of it is drawn only in the ring
+   * around the pixels that picture covers.
+   */
+  drawWithin(ctx: Context2DLike, root: DisplayObject, clip: Box, occluder: Occluder | null): void {
+    const inner = occluder && clipTo(occluder.inner, clip);
+    const ring = inner && !within(clip, inner);
+    if (ring) {
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      ctx.rect(clip.x0, clip.y0, clip.x1 - clip.x0, clip.y1 - clip.y0);
+      ctx.rect(inner.x0, inner.y0, inner.x1 - inner.x0, inner.y1 - inner.y0);
+      ctx.clip('evenodd');
+    }
+    this.hidden = occluder && inner ? { ...occluder, inner } : null;
+    this.ringClipped = !!ring;
+    if (ring) this.shapes.clipped = true;
+    this.draw(ctx, root, IDENTITY, 1, clip, IDENTITY);
+    this.passOccluder(ctx);
+  }
+
+  /** Past the occluder (or at the end of the drawing), the ring's clip goes. */
+  private passOccluder(ctx: Context2DLike): void {
+    if (this.ringClipped) ctx.restore();
+    this.ringClipped = false;
+    this.shapes.clipped = this.partial;
+    this.hidden = null;
+  }
+
+  /**
+   * Draws the objects of a subtree whose areas meet `clip`; `offset` maps canvas pixels to the surface drawn
+   * on (a layer's corner), and the layers of this paint are drawn as images.
+   */
+  private draw(ctx: Context2DLike, o: DisplayObject, parentMatrix: Readonly<Matrix>, parentAlpha: number, clip: Box, offset: Readonly<Matrix>, lag: Lag = NO_LAG): void {
+    const recorded = this.areas.boxOf(o);
+    const box = recorded && lag !== NO_LAG ? shifted(recorded, lag.dx, lag.dy) : recorded;
+    if (!o.visible || !(o.alpha > 0) || !box || !intersects(box, clip) || this.skipping?.has(o)) return;
+    const hidden = this.hidden;
+    if (hidden && offset === IDENTITY) {
+      if (o === hidden.object) this.passOccluder(ctx);
+      else if (!(o instanceof Container && o.contains(hidden.object)) && within(clipTo(box, clip), hidden.inner)) return;
+    }
+    const alpha = parentAlpha * Math.min(1, o.alpha);
+    const m = multiply(parentMatrix, o.localMatrix());
+    if (o instanceof Container) {
+      const layer = offset === IDENTITY ? this.layers.drawnAs(o) : undefined;
+      if (layer) {
+        // Inside the layer the children were measured for the layer's own matrix.
+        this.layers.draw(ctx, layer, (surface, toSurface) => {
+          // Into its own surface a layer is drawn whole, unclipped.
+          this.shapes.clipped = false;
+          for (const child of o.children) this.draw(surface, child, layer.matrix, 1, layer.box, toSurface);
+          this.shapes.clipped = this.partial || this.ringClipped;
+        });
+        return;
+      }
+      // The insides of a container that only slid are culled by their recorded areas moved with it.
+      const own = this.areas.lagOf(o);
+      const inner = own ? { dx: lag.dx + own.dx, dy: lag.dy + own.dy } : lag;
+      for (const child of o.children) this.draw(ctx, child, m, alpha, clip, offset, inner);
+      return;
+    }
+    const d = offset === IDENTITY ? m : multiply(offset, m);
+    ctx.setTransform(d.a, d.b, d.c, d.d, d.tx, d.ty);
+    ctx.globalAlpha = alpha;
+    this.shapes.draw(ctx, o, d);
+  }
+
+  /** Marks the drawing that follows clipped to part of the canvas, or no longer. */
+  private clip(partial: boolean): void {
+    this.partial = partial;
+    this.shapes.clipped = partial || this.ringClipped;
+  }
+}
