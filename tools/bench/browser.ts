@@ -32,6 +32,8 @@ const RATIO = 3;
 const AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140 Mobile Safari/537.36';
 /** How long each still page is watched. */
 const STILL_MS = 4000;
+/** How long a reference page is left after it has drawn, before it is watched. */
+const SETTLE_MS = 2000;
 
 /** A page of the run with its devtools session, which reads the main thread's busy time. */
 interface Tab {
@@ -175,7 +177,8 @@ async function references(browser: Browser, base: string, picture: string): Prom
   for (const busy of [false, true]) {
     const tab = await openTab(browser, `${base}bench/reference.html`);
     await tab.page.evaluate(([src, b]) => (window as any).show(src, b), [picture, busy] as [string, boolean]);
-    await tab.page.waitForTimeout(500);
+    // Left until its loading has died down, as the game's page has long been when a still screen is watched.
+    await tab.page.waitForTimeout(SETTLE_MS);
     figures.push(await busyPerSecond(tab, STILL_MS));
     if (busy) frame = quantile(await tab.page.evaluate(() => (window as any).frames_ as number[]), 0.5);
     await tab.context.close();
@@ -219,7 +222,8 @@ export async function browserRows(): Promise<Row[]> {
     const game = await openTab(browser, base);
     const { page } = game;
     await page.waitForFunction(() => (window as any).zindora?.page.GameState === 'Menu', null, { timeout: 20000 });
-    await page.waitForTimeout(500);
+    // Like the reference pages, the game is watched once its start has died down.
+    await page.waitForTimeout(SETTLE_MS);
     await page.evaluate(installProbe);
 
     const screens: [string, string, string, number][] = [
