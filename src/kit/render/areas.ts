@@ -16,7 +16,6 @@ export interface Lag {
   dy: number;
 }
 
-
 /**
  * Chooses whether a container is drawn as a layer in this paint; returns the area it covers then, or null to
  * measure and draw it shape by shape.
@@ -55,11 +54,6 @@ export class AreaRecord {
   /** How many shapes lie beneath a container, as last measured. */
   shapeCount(o: DisplayObject): number {
     return this.shapeCounts.get(o) ?? 0;
-  }
-
-  /** The matrix a container was last measured under. */
-  matrixOf(o: DisplayObject): Matrix | undefined {
-    return this.measuredUnder.get(o);
   }
 
   /** Whether a container's insides were left unmeasured (it is drawn as a layer, or only slid). */

@@ -192,7 +192,7 @@ export class CanvasRenderer {
    * canvas that is a whole repaint (what they cover is not drawn); a smaller area is repainted, clipped.
    */
   private smoothly(ctx: Context2DLike, root: DisplayObject, frame: PaintFrame): PaintResult {
-    const owed = this.pictures!.takeOwed((o) => this.areas.boxOf(o), union);
+    const owed = this.pictures!.takeOwed((o) => this.areas.boxOf(o));
     const box = owed && clipTo(toWholePixels(owed), frame.canvas);
     if (!box) return { box: null, whole: false, layers: 0 };
     this.pictures!.inMotion = false;

@@ -67,11 +67,6 @@ export class CoverSteps {
   }
 }
 
-/** Whether `o` holds nothing but one opaque picture over all of the canvas: a cover. */
-export function isCover(o: DisplayObject, root: DisplayObject, canvas: Box): boolean {
-  return coverDrawing(o, root, canvas) !== null;
-}
-
 /**
  * How `o` draws when it holds nothing but one opaque picture over all of the canvas (its own alpha may be 0:
  * the cover before it rises); null for anything else.

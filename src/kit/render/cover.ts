@@ -40,7 +40,7 @@ export function holdsCover(o: Container, m: Readonly<Matrix>, box: Box, areas: A
 /** Whether a leaf drawn under `m` covers all of `canvas` with opaque pixels. */
 export function covers(o: DisplayObject, m: Readonly<Matrix>, canvas: Box): boolean {
   const box = coveredBy(o, m);
-  return !!box && box.x0 <= canvas.x0 && box.y0 <= canvas.y0 && box.x1 >= canvas.x1 && box.y1 >= canvas.y1;
+  return !!box && within(canvas, box);
 }
 
 /**

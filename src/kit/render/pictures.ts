@@ -4,11 +4,11 @@
  * drawn pixel for pixel, landing on whole pixels. A still picture draws an opaque one directly on the same whole
  * pixels (to the same pixels); a picture in motion prepares it, so that the next screen built from the same
  * pictures finds it ready. A bitmap whose scale changes from one paint to the next (it grows) is drawn directly
- * while it does, by its nearest pixels, and owed once more, drawn smoothly, when it stops. The most recently drawn are kept, up to a memory
- * budget.
+ * while it does, by its nearest pixels, and owed once more, drawn smoothly, when it stops. The most recently
+ * drawn are kept, up to a memory budget.
  */
 
-import type { Box } from '../box';
+import { union, type Box } from '../box';
 import type { Bitmap } from '../bitmap';
 import { drawImageAt, type CanvasLike, type Context2DLike, type SurfaceFactory } from './surfaces';
 
@@ -109,7 +109,7 @@ export class PictureCache {
   }
 
   /** The area the owed bitmaps cover, by the areas recorded for them, and forgets them. */
-  takeOwed(boxOf: (o: Bitmap) => Box | null, union: (a: Box | null, b: Box | null) => Box | null): Box | null {
+  takeOwed(boxOf: (o: Bitmap) => Box | null): Box | null {
     let box: Box | null = null;
     for (const bitmap of this.growing) box = union(box, boxOf(bitmap));
     this.growing.clear();

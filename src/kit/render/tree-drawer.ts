@@ -34,34 +34,35 @@ export class TreeDrawer {
 
   /** Draws objects, in drawing order, over what the canvas shows, within `dirty`. */
   over(ctx: Context2DLike, root: DisplayObject, objects: readonly DisplayObject[], dirty: Box): void {
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.beginPath();
-    ctx.rect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
-    ctx.clip();
-    this.clip(true);
-    for (const o of objects) {
-      const placed = holderPlacement(o, root);
-      if (placed) this.draw(ctx, o, placed.matrix, placed.alpha, dirty, IDENTITY);
-    }
-    this.clip(false);
-    ctx.restore();
+    this.clippedTo(ctx, dirty, () => {
+      for (const o of objects) {
+        const placed = holderPlacement(o, root);
+        if (placed) this.draw(ctx, o, placed.matrix, placed.alpha, dirty, IDENTITY);
+      }
+    });
   }
 
   /** Clears an area and draws the tree within it, `leaving` out some objects. */
   part(ctx: Context2DLike, root: DisplayObject, dirty: Box, occluder: Occluder | null, leaving: ReadonlySet<DisplayObject> | null): void {
+    this.clippedTo(ctx, dirty, () => {
+      ctx.clearRect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
+      this.skipping = leaving;
+      this.drawWithin(ctx, root, dirty, occluder);
+      this.skipping = null;
+    });
+  }
+
+  /** Runs a drawing with the context clipped to an area of the canvas. */
+  private clippedTo(ctx: Context2DLike, box: Box, drawing: () => void): void {
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.beginPath();
-    ctx.rect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
+    ctx.rect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
     ctx.clip();
-    ctx.clearRect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
-    this.skipping = leaving;
     this.clip(true);
-    this.drawWithin(ctx, root, dirty, occluder);
+    drawing();
     this.clip(false);
-    this.skipping = null;
     ctx.restore();
   }
 
