@@ -2,6 +2,7 @@ import { backOut } from '../kit/tween';
 import { isClip, type ClipNode, type DisplayNode, type GroupNode } from './display';
 import { emptySlots, type ClipSlot, type ScreenName, type Slots } from './controller-slots';
 import type { PageInterface } from './page-interface';
+import type { ControllerSymbol, ScreenSymbol } from './symbol-names';
 import { ScreenFade } from './screen-fade';
 import { MenuFlow } from './menu-flow';
 import { LevelSelectFlow } from './level-select-flow';
@@ -104,7 +105,7 @@ export class GameController {
    * every name the controller asks for) is logged and gives null, so the caller skips that piece and the screen
    * stays usable.
    */
-  create(name: string): ClipNode | null {
+  create(name: ControllerSymbol): ClipNode | null {
     const made = this.library.create(name);
     if (isClip(made)) return made;
     this.log(`missing symbol ${name}: skipped`);
@@ -115,7 +116,7 @@ export class GameController {
    * Fills an empty slot with a new clip of the symbol, added on top of `parent`, and returns it; null, with
    * nothing built, when the slot is filled, the parent is absent or the symbol is missing.
    */
-  fillSlot(slot: ClipSlot, symbol: string, parent: GroupNode | null): ClipNode | null {
+  fillSlot(slot: ClipSlot, symbol: ScreenSymbol, parent: GroupNode | null): ClipNode | null {
     if (this.slots[slot] || !parent) return null;
     const clip = this.create(symbol);
     if (!clip) return null;
