@@ -53,26 +53,25 @@ function screen(): Container {
   return holder;
 }
 
-/** A picture of `size` × `size` pixels all of one colour. */
-function plain(size: number, rgba: [number, number, number, number]) {
-  const pixels = new Uint8ClampedArray(size * size * 4);
-  for (let i = 0; i < size * size; i++) pixels.set(rgba, i * 4);
-  const drawable = createCanvas(size, size);
-  const image = drawable.getContext('2d').createImageData(size, size);
-  image.data.set(pixels);
-  drawable.getContext('2d').putImageData(image, 0, 0);
-  return rgbaImageSource(size, size, pixels, drawable);
-}
-
-/** A picture of `size` × `size` pixels: a diagonal ramp, so that resampling shows in every pixel. */
-function picture(size: number, opaque = true) {
+/** A picture of `size` × `size` pixels whose colour at pixel i is `colour(i)`, drawable on a Node canvas. */
+function pictureOf(size: number, colour: (i: number) => readonly number[]) {
   const rgba = new Uint8ClampedArray(size * size * 4);
-  for (let i = 0; i < size * size; i++) rgba.set([(i * 7) % 256, (i * 3) % 256, 128, opaque ? 255 : (i * 5) % 256], i * 4);
+  for (let i = 0; i < size * size; i++) rgba.set(colour(i), i * 4);
   const drawable = createCanvas(size, size);
   const image = drawable.getContext('2d').createImageData(size, size);
   image.data.set(rgba);
   drawable.getContext('2d').putImageData(image, 0, 0);
   return rgbaImageSource(size, size, rgba, drawable);
+}
+
+/** A picture of `size` × `size` pixels all of one colour. */
+function plain(size: number, rgba: [number, number, number, number]) {
+  return pictureOf(size, () => rgba);
+}
+
+/** A picture of `size` × `size` pixels: a diagonal ramp, so that resampling shows in every pixel. */
+function picture(size: number, opaque = true) {
+  return pictureOf(size, (i) => [(i * 7) % 256, (i * 3) % 256, 128, opaque ? 255 : (i * 5) % 256]);
 }
 
 describe('a motion that begins over a still picture', () => {

@@ -1,8 +1,8 @@
 /**
  * `npm run content:check [-- --levels 1-20]`: one line per level picture, "ok" or each departure from its
  * `expect`, its words and its compiled module, ending on the least gap between its glyphs; one line per hint
- * card and per solution card the same way; then the answer table's quotas and the family figures. Exits non-zero when a level, a card, a quota or a
- * figure's line ends fail.
+ * card and per solution card the same way; then the answer table's quotas and the family figures. Exits
+ * non-zero when a level, a card, a quota or a figure's line ends fail.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { checkQuota, quotaLine, RANGE_QUOTAS, TABLE_QUOTA } from './answer-quota';

@@ -6,6 +6,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { LevelContent } from '../../content/schema';
+import { LEVEL_COUNT } from '../../src/library/registration';
 
 /** The repository's root folder. */
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -17,8 +18,8 @@ export function levelFileName(level: number): string {
   return `level-${String(level).padStart(3, '0')}.ts`;
 }
 
-/** How many levels the game has: content files are level-001.ts to level-100.ts. */
-export const LEVEL_COUNT = 100;
+/** How many levels the game has (content files are level-001.ts to level-100.ts): the game's own count. */
+export { LEVEL_COUNT };
 
 /** Every name that reads as a level file, with the number it gives. */
 function levelNames(dir: string): { name: string; level: number; digits: number }[] {
