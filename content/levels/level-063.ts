@@ -47,29 +47,26 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['2 4', '72', '9 3', '6×12=72', '3 5', '88', '6 5', '8×11=88', '1 2', '45', '8 7', '3×15=45'],
+    rows: ['2+4', '9+3', '6×12=72', '3+5', '6+5', '8×11=88', '1+2', '8+7', '3×15=45'],
     result: '45',
     card: {
       drawing: {
         fill: '#333333',
         stroke: { colour: '#333333', width: 0.5 },
         items: [
-          // Left frame: the top corners add to 6, the bottom corners to 12.
-          { text: { text: '2 4', size: 24, glyphs: [[96, 267], [146, 267]] } },
-          { text: { text: '72', size: 21, glyphs: [[114.5, 299], [127.5, 299]] } },
-          { text: { text: '9 3', size: 24, glyphs: [[96, 331], [146, 331]] } },
+          // Left frame: the top corners added, the bottom corners added, and their product, the number in the frame.
+          { text: { text: '2+4', size: 24, glyphs: [[96, 267], [121, 267], [146, 267]] } },
+          { text: { text: '9+3', size: 24, glyphs: [[96, 331], [121, 331], [146, 331]] } },
           { text: { text: '6×12=72', size: 24, fit: { x: [74, 168], y: 356.466 } } },
           { line: { kind: 'rect', at: [121, 299], size: [46.6, 40.6], transform: [121, 299, 0.95, 0.95] } },
-          // Right frame: 3+5=8 and 6+5=11.
-          { text: { text: '3 5', size: 24, glyphs: [[254, 267], [304, 267]] } },
-          { text: { text: '88', size: 21, glyphs: [[272.5, 299], [285.5, 299]] } },
-          { text: { text: '6 5', size: 24, glyphs: [[254, 331], [304, 331]] } },
+          // Right frame: 3+5 and 6+5.
+          { text: { text: '3+5', size: 24, glyphs: [[254, 267], [279, 267], [304, 267]] } },
+          { text: { text: '6+5', size: 24, glyphs: [[254, 331], [279, 331], [304, 331]] } },
           { text: { text: '8×11=88', size: 24, fit: { x: [231, 327], y: 356.483 } } },
           { line: { kind: 'rect', at: [279, 299], size: [46.6, 40.6], transform: [279, 299, 0.95, 0.95] } },
-          // The frame below: 1+2=3 and 8+7=15.
-          { text: { text: '1 2', size: 24, glyphs: [[175, 393], [225, 393]] } },
-          { text: { text: '45', size: 21, glyphs: [[193.5, 425], [206.5, 425]] } },
-          { text: { text: '8 7', size: 24, glyphs: [[175, 457], [225, 457]] } },
+          // The frame below, the one with the question: 1+2 and 8+7.
+          { text: { text: '1+2', size: 24, glyphs: [[175, 393], [200, 393], [225, 393]] } },
+          { text: { text: '8+7', size: 24, glyphs: [[175, 457], [200, 457], [225, 457]] } },
           { text: { text: '3×15=45', size: 24, fit: { x: [153, 247], y: 482.435 } } },
           { line: { kind: 'rect', at: [200, 425], size: [46.6, 40.6], reverse: true, transform: [200, 425, 0.95, 0.95] } },
         ],
@@ -79,12 +76,17 @@ const level: LevelContent = {
         fills: { '#333333': 39 },
         strokes: [{ colour: '#333333', width: 0.5, count: 3 }],
         transforms: [{ scale: 0.95, count: 3 }],
-        rows: [{ y: 267, count: 4 }, { y: 299, count: 4 }, { y: 331, count: 4 }, { y: 357, count: 14 }, { y: 393, count: 2 }, { y: 425, count: 2 }, { y: 457, count: 2 }, { y: 483, count: 7 }],
+        rows: [{ y: 267, count: 6 }, { y: 331, count: 6 }, { y: 357, count: 14 }, { y: 393, count: 3 }, { y: 457, count: 3 }, { y: 483, count: 7 }],
         x: [74, 326],
         lines: [[121, 299], [279, 299], [200, 425]],
         distinct: { lines: 2 },
         ownTexts: { shapes: 'lines', except: ['SolutionRewardPopup64'] },
-        notes: 'Each frame keeps its corners and its middle number as the puzzle has them, with the product of the two corner sums below it. The two upper frames are one outline, the lower frame the same rectangle drawn the other way round; card 64 draws these three outlines too, so no symbol but 63 and 64 uses their texts.',
+        notes:
+          'Each frame keeps its corners where the puzzle has them, a plus between the two top corners and between the two bottom ' +
+          'ones, and the product of the two sums below it, which ends on the number the frame holds. The glyphs that wrote ' +
+          'the middle numbers a second time inside the frames are the six plus signs, so the frames stand empty and their ' +
+          'numbers are read at the end of the rows below them. The two upper frames are one outline, the lower frame the ' +
+          'same rectangle drawn the other way round; card 64 draws these three outlines too, so no symbol but 63 and 64 uses their texts.',
       },
     },
   },
@@ -100,7 +102,7 @@ const level: LevelContent = {
     distinctOutlines: 12,
     sharedOutlines: [[1, 13, 17], [2, 10, 11], [3, 18], [5, 19], [6, 16], [7, 9]],
     hintGlyphs: [2],
-    solutionGlyphs: [2, 2, 2, 7, 2, 2, 2, 7, 2, 2, 2, 7],
+    solutionGlyphs: [3, 3, 7, 3, 3, 7, 3, 3, 7],
     notes: 'The two 8s of 88 stand 18.3 apart about the middle of their box (0.9 wider than first set), so their ink keeps 2 units clear; they still share the outline of the lower 8.',
   },
 };
