@@ -41,32 +41,42 @@ const level: LevelContent = {
   reasoning: "The first two numbers of a row are cubes; the third is the product of their cube roots: 3×4=12, 2×3=6, 3×3=9, so 2×2=4.",
   hint: { sameAs: 60 },
   solution: {
-    rows: ["3³ & 4³ give 12", "as 3×4=12,", "3³ & 3³ give 9", "2³ & 2³ give 4"],
+    rows: ["27=3³", "64=4³", "3×4=12", "8=2³", "27=3³", "2×3=6", "3×3=9", "2×2=4"],
     result: "4",
     card: {
       drawing: {
         fill: "#333333",
         items: [
-          // The first two numbers are cubes; the third multiplies their roots. Bottom row first, each row right to left.
-          { text: { text: "2³ & 2³ give 4", size: 21, fromRight: true, variants: [0, 0, 0, 1, 1, 0, 0, 0, 0, 0], fit: { x: [150.5, 280.95], y: [412.875, 419.9] } } },
-          { text: { text: "3³ & 3³ give 9", size: 21, fromRight: true, variants: [0, 2, 1, 1, 3, 1, 1, 1, 1, 0], fit: { x: [141.35, 266.225], y: [376.725, 383.75] } } },
-          { text: { text: "as 3×4=12,", size: 21, fromRight: true, variants: [0, 0, 2, 0, 1, 0, 0, 2, 0], fit: { x: [151.95, 269.075], y: [340.625, 347.65] } } },
-          { text: { text: "3³ & 4³ give 12", size: 21, fromRight: true, variants: [3, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], fit: { x: [128.7, 269.45], y: [304.525, 311.55] } } },
+          // The first two numbers of a row are cubes, written as such under their columns; the third column is the
+          // product of their roots. Bottom row first, each row right to left.
+          { text: { text: "2×2=4", size: 21, fromRight: true, variants: [0, 3, 0, 0, 3], fit: { x: [256, 308.86], y: [412.875, 419.9] } } },
+          { text: { text: "3×3=9", size: 21, fromRight: true, variants: [0, 2, 0, 0, 0], fit: { x: [256, 308.87], y: [376.725, 383.75] } } },
+          { text: { text: "2×3=6", size: 21, fromRight: true, variants: [0, 1, 3, 0, 1], fit: { x: [256, 308.79], y: [340.625, 347.65] } } },
+          { text: { text: "27=3³", size: 21, fromRight: true, variants: [3, 1, 0, 2, 0], fit: { x: [166, 216.25], y: [340.625, 347.65] } } },
+          { text: { text: "8=2³", size: 21, fromRight: true, variants: [0, 3, 2, 2], fit: { x: [89.1, 126.28], y: [340.625, 347.65] } } },
+          { text: { text: "3×4=12", size: 21, fromRight: true, variants: [1, 0, 2, 2, 0, 1], fit: { x: [256, 322.31], y: [304.525, 311.55] } } },
+          { text: { text: "64=4³", size: 21, fromRight: true, variants: [0, 0, 1, 1, 1], fit: { x: [166, 216.27], y: [304.525, 311.55] } } },
+          { text: { text: "27=3³", size: 21, fromRight: true, fit: { x: [76, 126.25], y: [304.525, 311.55] } } },
         ],
       },
       expect: {
         shapes: 40,
         fills: { "#333333": 40 },
         rows: [
-          { y: [304.525, 311.55], count: 11, x: [128.7, 269.45] },
-          { y: [340.625, 347.65], count: 9, x: [151.95, 269.075] },
-          { y: [376.725, 383.75], count: 10, x: [141.35, 266.225] },
-          { y: [412.875, 419.9], count: 10, x: [150.5, 280.95] },
+          { y: [304.52, 308.84], count: 16, x: [76, 322.31] },
+          { y: [340.63, 344.94], count: 14, x: [89.1, 308.79] },
+          { y: [376.73, 378.11], count: 5, x: [256, 308.87] },
+          { y: [412.88, 414.36], count: 5, x: [256, 308.86] },
         ],
-        x: [128.7, 280.95],
+        x: [76, 322.31],
         order: "bottom-up",
         distinct: { fills: 30 },
-        notes: "Each row names the cubes by their roots and ends on what the roots give; the cube signs stand where that wording sets them, not in one column at x 219 beside one shared outline. Row 2, the product spelt out, has no cube sign, and its comma gives it the 7-unit depth of the others.",
+        notes:
+          "The card follows the grid's columns: in the top two rows each of the first two numbers is written as the cube it is, " +
+          "and the third column multiplies their roots; the lower rows, whose cubes the top rows have named, keep the product " +
+          "alone in that column. The rows hold 16, 14, 5 and 5 glyphs, not 11, 9, 10 and 10: the wording that named the cubes " +
+          "by their roots gives way to the cubes written on the puzzle's numbers. Look-alike glyphs take outline variants so " +
+          "the card keeps 30 distinct fills. With no comma the rows are shallower than before, their tops where they were.",
       },
     },
   },
