@@ -67,20 +67,20 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['15−6÷2=6+6', '13−6=', '7'],
+    rows: ['3+3', '15−3=6+6', '13−6=', '7'],
     result: '7',
     card: {
       drawing: {
         fill: '#999999',
         stroke: { colour: '#999999', width: 0.5 },
         items: [
-          { text: { text: '7', size: 26, colour: '#333333', at: [208.006, 410.208] } },
-          { text: { text: '13−6=', size: 26, tracking: 2, fromRight: true, at: [120.734, 410] } },
-          // The two 6s of the rings are the two circles: a circle under each, with the plus between them.
-          { text: { text: '+', size: 22, mark: true, glyphs: [[260.828, 369]] } },
-          { line: { kind: 'circle', at: [278.571, 368.6], radius: 9, transform: [278.571, 368.6, 0.95, 0.95] } },
-          { line: { kind: 'circle', at: [243.371, 368.6], radius: 9, transform: [243.371, 368.6, 0.95, 0.95] } },
-          { text: { text: '15−6÷2=6+6', size: 26, tracking: 2, fromRight: true, at: [120.73, 335] } },
+          { text: { text: '7', size: 26, colour: '#333333', at: [225.006, 410.208] } },
+          { text: { text: '13−6=', size: 26, tracking: 2, fromRight: true, at: [137.734, 410] } },
+          // The rings less a square leave 6+6, one 6 for each circle: a circle under each.
+          { line: { kind: 'circle', at: [260.371, 368.6], radius: 9, transform: [260.371, 368.6, 0.95, 0.95] } },
+          { line: { kind: 'circle', at: [225.171, 368.6], radius: 9, transform: [225.171, 368.6, 0.95, 0.95] } },
+          { text: { text: '15−3=6+6', size: 26, tracking: 2, fromRight: true, at: [137.73, 335] } },
+          { text: { text: '3+3', size: 26, tracking: 2, fromRight: true, at: [137.73, 292] } },
         ],
       },
       expect: {
@@ -89,17 +89,19 @@ const level: LevelContent = {
         strokes: [{ colour: '#999999', width: 0.5, count: 2 }],
         transforms: [{ scale: 0.95, count: 2 }],
         rows: [
-          { y: [335, 336.9], count: 10 },
+          { y: [292, 293.8], count: 3 },
+          { y: [335, 336.9], count: 8 },
           { y: [410, 411.8], count: 6 },
         ],
-        x: [120.7, 278.6],
-        lines: [[243.4, 368.6], [278.6, 368.6]],
-        points: [[120.7, 335], [120.7, 410], [260.8, 369], [208, 410.2]],
+        x: [137.7, 260.4],
+        lines: [[225.2, 368.6], [260.4, 368.6]],
+        points: [[137.7, 292], [137.7, 335], [137.7, 410], [225, 410.2]],
         answerRun: 1,
         notes:
-          'Two rows: the rings are 15 less a square (6÷2), which is 6+6, one 6 for each circle, and the triangle is 13 less a ' +
-          'circle. Under 6+6 the two circles and a plus, a mark of the figure, show the rings as two circles. Three rows of ' +
-          '5, 6 and 6 glyphs could not write the rings\' 15 without leaving a fragment or a step.',
+          'Three rows and no mark: the two squares are 3+3; the rings are 15 less a square, 15−3=6+6, with a circle under each 6 ' +
+          'to show the rings as two circles; the triangle is 13 less a circle. The 16 grey glyphs cannot also write "=6" after ' +
+          '3+3 and keep every other step, so the first row stands as the squares\' sum, beside the 6 the puzzle gives it. The ' +
+          'rings\' row subtracts the 3 itself, so no division has to be read by the order of operations.',
       },
     },
   },
@@ -115,7 +117,7 @@ const level: LevelContent = {
     distinctOutlines: 11,
     sharedOutlines: [[1, 3], [6, 7, 9, 10], [8, 11, 12], [13, 14], [17, 18, 19]],
     hintGlyphs: [2],
-    solutionGlyphs: [10, 5, 1],
+    solutionGlyphs: [3, 8, 5, 1],
     notes: 'The open curve of the left column is two copies of the circle of row 3, overlapping, drawn in one stroke of 16 curves: the two circles of the riddle.',
   },
 };
