@@ -61,16 +61,16 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ["4+1=5, so", "2+(4+1)=7"],
+    rows: ["4+1=5.", "So 2+(4+1)=7"],
     result: "7",
     card: {
       drawing: {
         fill: "#333333",
         stroke: { colour: "#333333", width: 0.5 },
         items: [
-          // The counts, beside the last cell. Lower row first, each row right to left.
-          { text: { text: "2+(4+1)=7", size: 16, fromRight: true, fit: { x: [244.475, 333.6989], y: 497.75 } } },
-          { text: { text: "4+1=5, so", size: 16, fromRight: true, fit: { x: [260.925, 333.775], y: 470.95 } } },
+          // The counts, beside the last cell, each a whole sentence. Lower row first, each row right to left.
+          { text: { text: "So 2+(4+1)=7", size: 19, tracking: 0.4, fromRight: true, at: [218, 494] } },
+          { text: { text: "4+1=5.", size: 19, fromRight: true, at: [280, 466] } },
           // Thirteen small copies of the puzzle's figures. Twelve count one square each: it is drawn twice over, so it
           // stands out, no other line crosses it, and a dot stands in it. The grid's five squares, then the stepped
           // squares' seven: the first and third, then the middle square shown as the grid again and its five.
@@ -96,7 +96,7 @@ const level: LevelContent = {
           { line: { kind: "lines", at: [84.0192, 411.2282], segments: [[-6.399, -6.874, 8.986, -6.874], [8.986, -6.874, 8.986, 8.51], [8.986, 8.51, -6.399, 8.51], [-6.399, 8.51, -6.399, -6.874]], transform: [84.0192, 411.2282, 0.91, 0.91] } },
           // Cell 2, 4: the middle square and the lines that cross it drawn twice over: the upper grid again, worth 5.
           { line: { kind: "lines", at: [315.9297, 358.1758], segments: [[21.78, -8.44, 21.78, 22.33], [-39.758, -39.209, -8.989, -39.209], [-24.374, -23.824, 6.396, -23.824], [-39.758, -8.44, 21.78, -8.44], [-24.374, 6.945, 6.396, 6.945], [-8.989, 22.33, 21.78, 22.33], [-39.758, -39.209, -39.758, -8.44], [-24.374, -23.824, -24.374, 6.945], [-8.989, -39.209, -8.989, 22.33], [6.396, -23.824, 6.396, 6.945]], transform: [315.9297, 358.1758, 0.91, 0.91] } },
-          { text: { text: "5", size: 14, scale: 0.91, glyphs: [[328.7497, 343.4958]] } },
+          { text: { text: "5", size: 18, scale: 0.91, glyphs: [[332, 337]] } },
           { line: { kind: "lines", at: [299.5499, 342.8425], segments: [[-6.374, -6.974, -6.374, 23.795], [9.011, -6.974, 9.011, 23.795], [24.395, -6.974, 24.395, 23.795], [-6.374, -6.974, 24.395, -6.974], [-6.374, 8.41, 24.395, 8.41], [-6.374, 23.795, 24.395, 23.795]], transform: [299.5499, 342.8425, 0.91, 0.91] } },
           // Cell 2, 3: the third.
           { line: { kind: "lines", at: [244.0634, 358.1758], segments: [[-39.758, -39.209, -39.758, -8.44], [-24.374, -23.824, -24.374, 6.945], [-8.989, -39.209, -8.989, 22.33], [6.396, -23.824, 6.396, -8.44], [21.78, -8.44, 21.78, 22.33], [-39.758, -39.209, -8.989, -39.209], [-24.374, -23.824, 6.396, -23.824], [-39.758, -8.44, 21.78, -8.44], [-24.374, 6.945, -8.989, 6.945], [-8.989, 22.33, 21.78, 22.33]], transform: [244.0634, 358.1758, 0.91, 0.91] } },
@@ -134,13 +134,13 @@ const level: LevelContent = {
         strokes: [{ colour: "#333333", width: 0.5, count: 26 }],
         transforms: [{ scale: 0.91, count: 39 }],
         rows: [
-          { y: [470.95, 476.5], count: 8, x: [260.925, 333.775] },
-          { y: [497.75, 499.7], count: 9, x: [244.475, 333.6989] },
+          { y: [465.9, 471.4], count: 6, x: [280, 333.5] },
+          { y: [493.9, 496.05], count: 11, x: [218, 332] },
         ],
-        x: [244.475, 333.775],
+        x: [218, 333.5],
         lines: [[84.0209, 479.6665], [100.3782, 495.0683], [299.5499, 411.2737], [315.9297, 426.607], [227.6836, 411.2737], [244.0634, 426.607], [155.8628, 411.2737], [172.2426, 426.607], [84.0192, 411.2282], [100.3762, 426.6525], [299.5499, 342.8425], [315.9297, 358.1758], [227.6836, 342.8425], [244.0634, 358.1758], [155.8628, 342.8425], [172.2426, 358.1758], [84.0192, 342.797], [100.3762, 358.2213], [299.5499, 275.2759], [315.907, 290.6319], [227.6836, 275.2759], [244.0634, 290.6319], [155.84, 275.2759], [172.1971, 290.6319], [84.0874, 275.2304], [100.3307, 290.6547]],
         distinct: { lines: 25 },
-        notes: "Each cell is one of the puzzle's figures drawn small, its lines in two outlines at their expected places. Twelve cells count one square each: it is drawn in both outlines, so it stands out, no other line crosses it, and a dot stands in it. Grid row 1 holds the grid's four small squares and grid row 2 begins with its large square (its inner lines left out): 4+1=5. Then the stepped squares, which step half their side as the puzzle's do: the first and the third; a cell that draws the middle square and the lines crossing it in both outlines, with a 5 beside it, so the middle square reads as the grid again; its four small squares in grid row 3, under the grid's four; and the middle square itself, the lines crossing it left out, in grid row 4: 2+(4+1)=7. The twelve dots stand in the squares they count and the 5 beside the middle square, not at their expected places; the 13 use 9 outline texts, shared where the expected outlines share them, the 5 in the place of the cell whose outline stood alone. The cells whose figure lines are alike draw them from different starting pieces, so that only the figure lines of cells 1, 3 and 1, 4 share a text. The upper row's comma hangs below it; the 17 glyphs use 12 outline texts, one for each character, none of them one of the figure's.",
+        notes: "Each cell is one of the puzzle's figures drawn small, its lines in two outlines at their expected places. Twelve cells count one square each: it is drawn in both outlines, so it stands out, no other line crosses it, and a dot stands in it. Grid row 1 holds the grid's four small squares and grid row 2 begins with its large square (its inner lines left out): 4+1=5. Then the stepped squares, which step half their side as the puzzle's do: the first and the third; a cell that draws the middle square and the lines crossing it in both outlines, with a 5 clear of it at its upper right, in the open corner above the third square, set larger than the dots, so the middle square reads as the grid again, worth 5 as the puzzle's grid is; its four small squares in grid row 3, under the grid's four; and the middle square itself, the lines crossing it left out, in grid row 4: 2+(4+1)=7. The twelve dots stand in the squares they count and the 5 beside the middle square, not at their expected places; the 13 use 9 outline texts, shared where the expected outlines share them, the 5 in the place of the cell whose outline stood alone. The cells whose figure lines are alike draw them from different starting pieces, so that only the figure lines of cells 1, 3 and 1, 4 share a text. The rows split 6 and 11, where the expected rows hold 8 and 9, so that each is a whole sentence: 4+1=5. for the grid, So 2+(4+1)=7 for the stepped squares; they stand at the font's own spacing, the upper one ending on its full stop under the lower one's end. The 17 glyphs use 12 outline texts, one for each character, none of them one of the figure's.",
       },
     },
   },

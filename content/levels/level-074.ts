@@ -29,29 +29,28 @@ const level: LevelContent = {
   reasoning: 'In each frame the top left and bottom right corners add up to the top right and bottom left ones: 3+21=9+15, 12+5=8+9, so 12+?=9+17 and ?=14.',
   hint: { sameAs: 92 },
   solution: {
-    rows: ['3 9', '24', '15 21', '12 8', '17', '9 5', '12 9', '26', '17 ?', 'So ?=14'],
+    rows: ['3 9', '24', '15 21', '12 8', '9 5', '12 9', '26', '17 ?', '26−12=14'],
     result: '14',
     card: {
       drawing: {
         fill: '#333333',
         stroke: { colour: '#666666', width: 0.5 },
         items: [
-          // Each frame with its corners where the puzzle has them, each on the line of a diagonal, and at the
-          // centre, where the diagonals cross, what each pair of corners across it adds up to: 3+21 and 9+15 make 24.
+          // Each frame with its corners where the puzzle has them, each on the line of a diagonal. The first holds at
+          // its centre, where the diagonals cross, what each pair of corners across it adds up to: 3+21 and 9+15 make 24.
           { text: { text: "3 9", size: 17, glyphs: [[77, 274], [157, 274]] } },
           { line: { kind: 'lines', at: [117, 306], segments: [[-25,-20,25,-20],[25,-20,25,20],[25,20,-25,20],[-25,20,-25,-20],[-25,-20,-12.5,-10],[25,20,12.5,10],[25,-20,12.5,-10],[-25,20,-12.5,10]] } },
           { text: { text: "24", size: 15, glyphs: [[111.791, 306], [121.834, 306.074]] } },
           { text: { text: "15 21", size: 17, glyphs: [[71.613, 338], [82.003, 338.152], [151.727, 338], [162.681, 338.018]] } },
           { text: { text: "12 8", size: 17, glyphs: [[242.673, 274], [252.919, 273.982], [328, 274]] } },
           { line: { kind: 'lines', at: [288, 306], segments: [[25,-20,25,20],[25,20,-25,20],[-25,20,-25,-20],[-25,-20,25,-20],[-25,-20,-12.5,-10],[25,20,12.5,10],[25,-20,12.5,-10],[-25,20,-12.5,10]] } },
-          { text: { text: "17", size: 15, glyphs: [[283.01, 306], [292.59, 306.12]] } },
           { text: { text: "9 5", size: 17, glyphs: [[248, 338], [328, 338]] } },
-          // The lower frame: 9 and 17 make 26 across it, so 12 and ? make 26 too.
+          // The lower frame: 9 and 17 make 26 across it, so 12 and ? make 26 too, and the last row takes 12 from 26.
           { text: { text: "12 9", size: 17, glyphs: [[156.673, 393], [166.919, 392.982], [242, 393]] } },
           { text: { text: "26", size: 15, glyphs: [[196.967, 425], [206.958, 425.075]] } },
           { line: { kind: 'lines', at: [202, 425], segments: [[-25,-20,25,-20],[25,-20,25,20],[25,20,-25,20],[-25,20,-25,-20],[-25,-20,-12.5,-10],[25,20,12.5,10],[25,-20,12.5,-10],[-25,20,-12.5,10]], reverse: true } },
           { text: { text: "17 ?", size: 17, glyphs: [[156.696, 457], [166.82, 457.135], [242, 457.025]] } },
-          { text: { text: "So ?=14", size: 17, glyphs: [[173.658, 486.067], [184.383, 487.904], [198.896, 486.025], [208.589, 487.172], [219.848, 486], [230.342, 486.067]] } },
+          { text: { text: "26−12=14", size: 17, at: [166.3, 486], tracking: 0.5 } },
         ],
       },
       expect: {
@@ -60,19 +59,19 @@ const level: LevelContent = {
         strokes: [{ colour: '#666666', width: 0.5, count: 3 }],
         rows: [
           { y: 274, count: 5, x: [77, 328] },
-          { y: [306, 306.1], count: 4, x: [111.8, 292.6] },
+          { y: [306, 306.1], count: 2, x: [111.8, 121.8] },
           { y: [338, 338.2], count: 6, x: [71.6, 328] },
           { y: 393, count: 3, x: [156.7, 242] },
           { y: [425, 425.1], count: 2, x: [197, 207] },
           { y: [457, 457.1], count: 3, x: [156.7, 242] },
-          { y: [486, 487.9], count: 6, x: [173.7, 230.3] },
+          { y: [486, 487.2], count: 8, x: [166.3, 241.3] },
         ],
         x: [71.6, 328],
         lines: [[117, 306], [288, 306], [202, 425]],
         points: [[77, 274], [157, 274], [328, 274], [248, 338], [328, 338], [242, 393], [242, 457]],
         distinct: { lines: 3 },
-        sharesWith: [{ shapes: [2, 22], symbols: ['SolutionRewardPopup47'] }],
-        notes: 'Three-block figure with card 47\'s frames: the upper-left frame is that card\'s upper-left outline, the lower one its reversed outline; the upper-right frame is the same outline begun at another side, a text of its own. Each is four sides and the four pieces of its two diagonals, which stop short of the number where they cross. Every frame keeps its four corners where the puzzle has them, each on the line of a diagonal, and holds at the crossing what each pair of corners across it adds up to (24, 17, 26), so the diagonals say which corners pair; the last row names the ?: 12 and ? make 26 as 9 and 17 do, so ? is 14. Writing every sum out beside the corners (3+21=24, 9+15=24, ... 26−12=14) would take 57 glyphs where the card has 29; with the corners and the three crossings drawn, six are left, too few for ?=26−12=14 (ten), so the last row is So ?=14. The rows hold 5, 4, 6, 3, 2, 3 and 6 glyphs where the expected rows give 5, 6, 7 and 11: the lower block keeps its corners whole (12 and 9 above, 17 and ? below) rather than the fragments 12+?, =26, 9+17 and =26 so 14, and the sums and the last row stand in rows of their own.',
+        sharesWith: [{ shapes: [2, 20], symbols: ['SolutionRewardPopup47'] }],
+        notes: 'Three-block figure with card 47\'s frames: the upper-left frame is that card\'s upper-left outline, the lower one its reversed outline; the upper-right frame is the same outline begun at another side, a text of its own. Each is four sides and the four pieces of its two diagonals, which stop short of the number where they cross. Every frame keeps its four corners where the puzzle has them, each on the line of a diagonal, so the diagonals say which corners pair. The upper-left frame holds at the crossing what each pair across it adds up to (24: 3+21 and 9+15), the rule shown once; the lower frame holds 26, what 9 and 17 make across it, so 12 and ? make 26 too; the last row works the ? out, 26−12=14. Writing every sum out beside the corners (3+21=24, 9+15=24, ... 26−12=14) would take 57 glyphs where the card has 29: the corners take 17, and of the twelve left the two crossings take four and the last row eight, so the upper-right frame keeps its corners but not its sum (17), which the first frame\'s shows how to find, and the last row names no ? (?=26−12=14 would take two more). The rows hold 5, 2, 6, 3, 2, 3 and 8 glyphs where the expected rows give 5, 6, 7 and 11: the lower block keeps its corners whole (12 and 9 above, 17 and ? below) rather than the fragments 12+?, =26, 9+17 and =26 so 14, and the sums and the last row stand in rows of their own.',
       },
     },
   },
@@ -87,7 +86,7 @@ const level: LevelContent = {
     extents: [51.8, 219.5, 352.6, 462],
     distinctOutlines: 18,
     sharedOutlines: [[0, 18], [12, 19]],
-    solutionGlyphs: [2, 2, 4, 3, 2, 2, 3, 2, 3, 6],
+    solutionGlyphs: [2, 2, 4, 3, 2, 3, 2, 3, 8],
     notes: 'The 15 at the lower left is set at the font\'s own spacing, its 1 on the picture\'s left edge and its 5 1.6 units further right.',
   },
 };
