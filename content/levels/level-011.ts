@@ -45,26 +45,28 @@ const level: LevelContent = {
     "the rows read as numbers (4233, 6222, 237) follow no rule.",
   hint: { sameAs: 52 },
   solution: {
-    rows: ['all add to 12', '4233', '6222', '0237', '2640'],
+    rows: ['12 12 12 12', '4233', '6222', '0237', '?=', '2640'],
     result: '2640',
     card: {
       drawing: {
         fill: '#999999',
         stroke: { colour: '#999999', width: 0.5 },
         items: [
-          // The missing row in its place under the grid, each digit under its column, so every column adds to 12.
-          { text: { text: '2640', size: 24, colour: '#333333', fromRight: true, glyphs: [[133, 452], [163, 452], [193, 452], [223, 452]] } },
-          // The grid as the puzzle has it, its columns 30 apart.
-          { text: { text: '0237', size: 24, fromRight: true, glyphs: [[133, 414], [163, 414], [193, 414], [223, 414]] } },
-          { text: { text: '6222', size: 24, fromRight: true, glyphs: [[133, 376], [163, 376], [193, 376], [223, 376]] } },
-          { text: { text: '4233', size: 24, fromRight: true, glyphs: [[133, 338], [163, 338], [193, 338], [223, 338]] } },
-          // The rule in words over the grid: every row and every column adds to 12.
-          { text: { text: 'all add to 12', size: 24, fromRight: true, at: [133, 302.7], tracking: 0.489 } },
+          // The missing row in the puzzle's place for it, each digit under its column, so every column adds to 12.
+          { text: { text: '2640', size: 24, colour: '#333333', fromRight: true, glyphs: [[130, 452], [175, 452], [220, 452], [265, 452]] } },
+          // The row it stands for, named beside it.
+          { text: { text: '?=', size: 24, fromRight: true, glyphs: [[94, 452], [110, 452]] } },
+          // The grid as the puzzle has it, its columns 45 apart so that each column reads on its own.
+          { text: { text: '0237', size: 24, fromRight: true, glyphs: [[130, 414], [175, 414], [220, 414], [265, 414]] } },
+          { text: { text: '6222', size: 24, fromRight: true, glyphs: [[130, 376], [175, 376], [220, 376], [265, 376]] } },
+          { text: { text: '4233', size: 24, fromRight: true, glyphs: [[130, 338], [175, 338], [220, 338], [265, 338]] } },
+          // Over each column the total it makes, the same 12 that each row makes.
+          { text: { text: '12 12 12 12', size: 24, fromRight: true, glyphs: [[123.5, 300], [136.5, 300], [168.5, 300], [181.5, 300], [213.5, 300], [226.5, 300], [258.5, 300], [271.5, 300]] } },
           // One short line under each found digit: they mark the answer and state no sum.
-          { line: { kind: 'lines', at: [223, 423.9], segments: [[-13, 43.1, 13, 43.1]] } },
-          { line: { kind: 'lines', at: [193, 423.9], segments: [[-13, 43.1, 13, 43.1]] } },
-          { line: { kind: 'lines', at: [163, 423.9], segments: [[-13, 43.1, 13, 43.1]] } },
-          { line: { kind: 'lines', at: [133, 423.9], segments: [[-13, 43.1, 13, 43.1]] } },
+          { line: { kind: 'lines', at: [265, 423.9], segments: [[-13, 43.1, 13, 43.1]] } },
+          { line: { kind: 'lines', at: [220, 423.9], segments: [[-13, 43.1, 13, 43.1]] } },
+          { line: { kind: 'lines', at: [175, 423.9], segments: [[-13, 43.1, 13, 43.1]] } },
+          { line: { kind: 'lines', at: [130, 423.9], segments: [[-13, 43.1, 13, 43.1]] } },
         ],
       },
       expect: {
@@ -72,22 +74,23 @@ const level: LevelContent = {
         fills: { '#999999': 22, '#333333': 4 },
         strokes: [{ colour: '#999999', width: 0.5, count: 4 }],
         rows: [
-          { y: [300, 302.7], count: 10, x: [133, 267.2] },
-          { y: 338, count: 4, x: [133, 223] },
-          { y: 376, count: 4, x: [133, 223] },
-          { y: 414, count: 4, x: [133, 223] },
-          { y: 452, count: 4, x: [133, 223] },
+          { y: 300, count: 8, x: [123.5, 271.5] },
+          { y: 338, count: 4, x: [130, 265] },
+          { y: 376, count: 4, x: [130, 265] },
+          { y: 414, count: 4, x: [130, 265] },
+          { y: 452, count: 6, x: [94, 265] },
         ],
-        x: [133, 267.2],
-        lines: [[133, 423.9], [163, 423.9], [193, 423.9], [223, 423.9]],
+        x: [94, 271.5],
+        lines: [[130, 423.9], [175, 423.9], [220, 423.9], [265, 423.9]],
         answerRun: 4,
         sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup52'] }],
         notes:
-          'The rule stands over the grid in words, "all add to 12": every row and every column of the puzzle adds to ' +
-          '12. Below it the puzzle\'s three rows, their columns set 30 apart, and under them the missing row in dark, ' +
-          'one digit under each column, so each column reads as four numbers that make 12 and the row as the number to ' +
-          'type. Its words set the first row\'s glyphs at the font\'s own heights, 2.7 deep where its expected row is ' +
-          '1.2; the answer row stands under the columns, not at its expected x range. A short line under each found ' +
+          'The rule is written on the columns, where the missing row is found: over each column of the puzzle its ' +
+          'total, 12, the same 12 that each full row makes. Under it the puzzle\'s three rows, their columns set 45 ' +
+          'apart so that each column reads on its own, and under them, in the place of the ? row, the missing digits in ' +
+          'dark, one under each column (4+6+0 with 2, 2+2+2 with 6, 3+2+3 with 4, 3+2+7 with 0 make 12), named "?=" ' +
+          'at the row\'s left. The glyphs fall in rows of 8, 4, 4, 4 and 6 where the expected rows held 10, 4, 4, 4 ' +
+          'and 4: the two glyphs of "?=" stand in the bottom row before the answer run. A short line under each found ' +
           'digit marks it and states no sum; card 52 draws the same four line outlines.',
       },
     },
@@ -103,7 +106,7 @@ const level: LevelContent = {
     extents: [64.2, 212.3, 339.6, 487.7],
     distinctOutlines: 11,
     sharedOutlines: [[0, 1, 2, 3], [6, 8, 9, 10, 14], [5, 12, 13], [17, 18, 19, 20], [22, 23, 24, 25]],
-    solutionGlyphs: [10, 4, 4, 4, 4],
+    solutionGlyphs: [8, 4, 4, 4, 2, 4],
     notes: 'The bottom line and the right line are drawn the other way round, outlines of their own.',
   },
 };

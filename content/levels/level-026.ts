@@ -26,24 +26,25 @@ const level: LevelContent = {
   reasoning: "Opposite numbers add up to 14: 12+2, 10+4, 3+11, so ?+3=14 and ? is 11.",
   hint: { sameAs: 92 },
   solution: {
-    rows: ["12+2=14", "10+4", "?+3=14", "11", "3", "4", "2", "?=11"],
+    rows: ["12", "3", "10", "11", "11+3=14", "3", "4", "2", "?=14−3=11"],
     result: "11",
     card: {
       drawing: {
         fill: "#333333",
         stroke: { colour: "#666666", width: 0.1 },
         items: [
-          // The puzzle's numbers at their points of the octagon, each pair read across it: the top one with the
-          // bottom one, the upper right with the lower left, and the ? with the 3 at the upper left.
-          { text: { text: "12+2=14", size: 22, fit: { x: [175, 254.2], y: [262, 263.5] } } },
-          { text: { text: "10+4", size: 22, fit: { x: [249.35, 288.95], y: [298, 299.5] } } },
-          { text: { text: "?+3=14", size: 20, fit: { x: [96, 158], y: [290, 291.5] } } },
-          { text: { text: "11", size: 22, fit: { x: [103.4, 116.6], y: 350 } } },
-          { text: { text: "3", size: 22, glyphs: [[266, 350]] } },
-          { text: { text: "4", size: 22, glyphs: [[135, 411]] } },
+          // The puzzle's numbers at their points of the octagon, clockwise from the top, the ? among them.
+          { text: { text: "12", size: 22, fit: { x: [187.2, 200.4], y: 271 } } },
+          { text: { text: "3", size: 22, glyphs: [[136, 292]] } },
+          { text: { text: "10", size: 22, fit: { x: [245.2, 258.4], y: 292 } } },
+          { text: { text: "11", size: 22, fit: { x: [103.4, 116.6], y: 351 } } },
+          // Inside the octagon, between the 11 and the 3 across from it, the pair they make.
+          { text: { text: "11+3=14", size: 20, fit: { x: [157, 231], y: [351, 352.5] } } },
+          { text: { text: "3", size: 22, glyphs: [[272, 351]] } },
+          { text: { text: "4", size: 22, glyphs: [[136, 411]] } },
           { text: { text: "2", size: 22, glyphs: [[193.8, 431]] } },
-          // The ? at its point, named with the answer.
-          { text: { text: "?=11", size: 22, fit: { x: [252, 290], y: [411, 412.5] } } },
+          // The ? at its point, worked from the 3 across from it.
+          { text: { text: "?=14−3=11", size: 20, fit: { x: [250, 346], y: [411, 412.5] } } },
           { line: { kind: "polygon", at: [193.775, 351], points: [[-22.8, -55], [22.8, -55], [55, -22.8], [55, 22.8], [22.8, 55], [-22.8, 55], [-55, 22.8], [-55, -22.8]], closed: true } },
         ],
       },
@@ -52,17 +53,17 @@ const level: LevelContent = {
         fills: { "#333333": 26 },
         strokes: [{ colour: "#666666", width: 0.1, count: 1 }],
         rows: [
-          { y: [262, 263.5], count: 7, x: [175, 254.2] },
-          { y: [290, 299.5], count: 10, x: [96, 288.95] },
-          { y: 350, count: 3, x: [103.4, 266] },
-          { y: [411, 412.5], count: 5, x: [135, 290] },
+          { y: 271, count: 2, x: [187.2, 200.4] },
+          { y: 292, count: 3, x: [136, 258.4] },
+          { y: [351, 352.5], count: 10, x: [103.4, 272] },
+          { y: [411, 412.5], count: 10, x: [136, 346] },
           { y: 431, count: 1, x: [193.8, 193.8] },
         ],
-        x: [96, 290],
+        x: [103.4, 346],
         lines: [[194, 351]],
         sharesWith: [{ shapes: "lines", symbols: ["SolutionRewardPopup60", "SolutionRewardPopup88"] }],
-        points: [[120.3, 290], [266, 350], [135, 411], [193.8, 431], [252, 411]],
-        notes: "The octagon is the thin grey line that cards 60 and 88 draw at their own places (copy the line item). Every number of the puzzle stands at its point, the ? included. The rule is stated on the top pair, 12+2=14, and shown on the upper right one, 10+4; the 3 at the upper left, which stands across from the ?, is read with it (?+3=14), so the card says which 3 it takes; and the ? is named with the answer at its point (?=11). The glyphs fall in rows of 7, 10, 3, 5 and 1 (the expected rows held 4, 3, 7, 2, 3 and 7), since each pair is written at one of its ends; the outline, fill and line totals are kept.",
+        points: [[136, 292], [272, 351], [136, 411], [193.8, 431], [250, 411]],
+        notes: "The octagon is the thin grey line that cards 60 and 88 draw at their own places (copy the line item). Every number of the puzzle stands alone at its point, as the puzzle has it, the ? included. The rule is written once, inside the octagon between the two numbers it adds, the 11 on the left and the 3 across from it on the right (11+3=14); the ? at its point is worked from the other 3, the one across from it at the upper left (?=14−3=11). The glyphs fall in rows of 2, 3, 10, 10 and 1 where the expected rows held 4, 3, 7, 2, 3 and 7; the outline, fill and line totals are kept.",
       },
     },
   },
@@ -77,7 +78,7 @@ const level: LevelContent = {
     extents: [100.2, 232.1, 306.4, 446.5],
     distinctOutlines: 10,
     sharedOutlines: [[1, 9], [3, 4]],
-    notes: "Solution card 26 sets the puzzle's numbers round the figure, one pair's sum inside it and the ? worked below it; the wording is in plain rows. The font's digits are wider than the glyph groups were sized for, so each group keeps the font's own spacing and stands centred on its place, the outermost ones holding the picture's edges; shapes 3-4 and 6 reach up to 5.6 units past their places. The two digits of 11 stand 0.6 further apart than at first, about their middle, and the 2 of 12 stands 0.1 further right, so that every two glyphs keep 2 units of ink between them.",
+    notes: "Solution card 26 sets the puzzle's numbers round the figure, one pair's sum inside it and the ? worked at its point. The font's digits are wider than the glyph groups were sized for, so each group keeps the font's own spacing and stands centred on its place, the outermost ones holding the picture's edges; shapes 3-4 and 6 reach up to 5.6 units past their places. The two digits of 11 stand 0.6 further apart than at first, about their middle, and the 2 of 12 stands 0.1 further right, so that every two glyphs keep 2 units of ink between them.",
   },
 };
 

@@ -37,7 +37,7 @@ const level: LevelContent = {
   reasoning: "Numbers opposite each other across the centre add up to 15: 4+11, 3+12, 10+5, 6+9, 14+1, 5+10, 9+6; so ?+13=15 and ? is 2.",
   hint: { sameAs: 92 },
   solution: {
-    rows: ["6", "14", "5", "9", "9", "1", "10", "6", "4+11=15", "3+12", "13+?", "10", "11", "12", "5", "?=15−13=2"],
+    rows: ["6", "14", "5", "9", "9", "1", "10", "6", "4", "3", "13", "10+5=15", "11", "12", "5", "6+9=15", "?=15−13=2"],
     result: "2",
     card: {
       drawing: {
@@ -53,15 +53,17 @@ const level: LevelContent = {
           { text: { text: "1", size: 17, glyphs: [[133, 394]] } },
           { text: { text: "10", size: 17, glyphs: [[126, 360.967], [138, 361.034]] } },
           { text: { text: "6", size: 17, glyphs: [[155, 336]] } },
-          // The numbers at the spoke ends, where the puzzle has them; three are read with the number across the
-          // star, the top one summed whole.
-          { text: { text: "4+11=15", size: 18, fit: { x: [172, 236.8], y: [288, 289.5] } } },
-          { text: { text: "3+12", size: 20, fit: { x: [232, 268], y: [316, 317.5] } } },
-          { text: { text: "13+?", size: 20, fit: { x: [60, 95], y: [376, 377.5] } } },
-          { text: { text: "10", size: 20, fit: { x: [237.21, 248.79], y: 436 } } },
+          // The numbers at the spoke ends, where the puzzle has them; the lower right one is summed with the one
+          // across the star, at the upper left.
+          { text: { text: "4", size: 20, glyphs: [[172, 288]] } },
+          { text: { text: "3", size: 20, glyphs: [[232, 316]] } },
+          { text: { text: "13", size: 20, fit: { x: [81, 93], y: 376 } } },
+          { text: { text: "10+5=15", size: 20, fit: { x: [236, 312], y: [436, 437.5] } } },
           { text: { text: "11", size: 20, fit: { x: [166, 178], y: 458 } } },
           { text: { text: "12", size: 20, fit: { x: [99.96, 111.54], y: 436 } } },
           { text: { text: "5", size: 20, glyphs: [[112, 316]] } },
+          // The inner ring keeps the same rule, written at its own size.
+          { text: { text: "6+9=15", size: 17, fit: { x: [240, 294], y: [472, 473.5] } } },
           // The ? at its spoke end, worked from the 13 across from it.
           { text: { text: "?=15−13=2", size: 20, fit: { x: [249, 345], y: [376, 377.5] } } },
           { line: { kind: "lines", at: [172, 376], segments: [[0, -64, 0, 64], [-64, 0, 64, 0], [-45.25, -45.25, 45.25, 45.25], [-45.25, 45.25, 45.25, -45.25]] } },
@@ -72,20 +74,21 @@ const level: LevelContent = {
         fills: { "#333333": 41 },
         strokes: [{ colour: "#333333", width: 0.5, count: 1 }],
         rows: [
-          { y: [288, 289.5], count: 7, x: [172, 236.8] },
-          { y: [316, 317.5], count: 5, x: [112, 268] },
+          { y: 288, count: 1, x: [172, 172] },
+          { y: 316, count: 2, x: [112, 232] },
           { y: 336, count: 2, x: [155, 186] },
           { y: 361, count: 4, x: [126, 215] },
-          { y: [376, 377.5], count: 13, x: [60, 345] },
+          { y: [376, 377.5], count: 11, x: [81, 345] },
           { y: 394, count: 2, x: [133, 209] },
           { y: 412, count: 2, x: [156, 187] },
-          { y: 436, count: 4, x: [99.96, 248.79] },
+          { y: [436, 437.5], count: 9, x: [99.96, 312] },
           { y: 458, count: 2, x: [166, 178] },
+          { y: [472, 473.5], count: 6, x: [240, 294] },
         ],
-        x: [60, 345],
+        x: [81, 345],
         lines: [[172, 376]],
         points: [[155, 336], [186, 336], [133, 394], [209, 394], [156, 412], [187, 412], [126, 361], [138, 361], [203, 361], [215, 361], [172, 288], [232, 316], [112, 316], [249, 376]],
-        notes: "Ring figure: the spokes as one line outline, and every number of the puzzle where the puzzle has it, the ? at its spoke end included. The top spoke end is summed whole with the one across the star (4+11=15), the upper right one is read with its own (3+12), the left one with the ? across from it (13+?), and the ? is worked from that 13 on its own line (?=15−13=2). The glyphs fall in rows of 7, 6, 2, 4, 13, 2, 2, 4 and 2 where the expected rows held 3, 6, 2, 4, 11, 2, 2, 4, 4 and 3, since each pair is written at one of its ends; the outline, fill and line totals are kept.",
+        notes: "Ring figure: the spokes as one line outline, and every number of the puzzle alone where the puzzle has it, the ? at its spoke end included. The rule is stated once on the outer numbers, at the lower right spoke end: its 10 with the 5 across the star at the upper left (10+5=15); the ? is worked at its own spoke end from the 13 across from it (?=15−13=2); and the inner ring, which keeps the same rule, is summed once under it, at the ring's own smaller size (6+9=15, as each of its two 6s makes with the 9 across). The glyphs fall in rows of 1, 2, 2, 4, 11, 2, 2, 9, 2 and 6 where the expected rows held 3, 6, 2, 4, 11, 2, 2, 4, 4 and 3; the outline, fill and line totals are kept.",
       },
     },
   },
@@ -100,7 +103,7 @@ const level: LevelContent = {
     extents: [73.5, 217.3, 332.3, 483.1],
     distinctOutlines: 19,
     sharedOutlines: [[0, 2], [3, 8], [13, 16], [15, 19]],
-    notes: "Solution card 32 is a ring figure with the puzzle's numbers round the star, two diameters summed at one end each and the ? worked below; the wording is in plain rows. The font's digits are wider than the glyph groups were sized for, so each group keeps the font's own spacing and stands centred on its place, the outermost ones holding the picture's edges; shapes 10, 14 and 17 reach up to 3.7 units past their places. The digits of 11 (below) and 13 (left) stand 0.4 further apart than at first, about their middles, so that every two glyphs keep 2 units of ink between them.",
+    notes: "Solution card 32 is a ring figure with the puzzle's numbers round the star, one diameter summed at its lower right end, the ? worked at its spoke end and one pair of the inner ring summed beside the star. The font's digits are wider than the glyph groups were sized for, so each group keeps the font's own spacing and stands centred on its place, the outermost ones holding the picture's edges; shapes 10, 14 and 17 reach up to 3.7 units past their places. The digits of 11 (below) and 13 (left) stand 0.4 further apart than at first, about their middles, so that every two glyphs keep 2 units of ink between them.",
   },
 };
 
