@@ -37,24 +37,25 @@ const level: LevelContent = {
   reasoning: "In each row the right cell is the square of the difference of the other two: (83−77)²=36, (9−5)²=16, so (79−77)²=4.",
   hint: { sameAs: 89 },
   solution: {
-    rows: ['79−77', '?', '9−5', '16', '83−77', '36', '2²=', '4'],
+    rows: ['?', '9', '5', '16', '83', '77', '36', '79−77=2', '2²=', '4'],
     result: '4',
     card: {
       drawing: {
         fill: '#999999',
         stroke: { colour: '#999999', width: 0.5 },
         items: [
-          // Below the grid: the top row's difference squared, the answer last.
-          { text: { text: '4', size: 22, colour: '#333333', glyphs: [[217.11, 447.1]] } },
-          { text: { text: '2²=', size: 22, fromRight: true, fit: { x: [182.29, 203.72], y: 443.96 } } },
-          // The grid, rows as the puzzle has them, from the lowest up, each right to left: every number in its
-          // cell, the middle one taken from the left one across the border between them.
-          { text: { text: '36', size: 20, fromRight: true, fit: { x: [243.5, 255.5], y: 400.8 } } },
-          { text: { text: '83−77', size: 20, fromRight: true, glyphs: [[139.5, 400.8], [151.5, 400.8], [165, 402], [186.3, 400.8], [198.3, 400.8]] } },
-          { text: { text: '16', size: 20, fromRight: true, fit: { x: [243.5, 255.5], y: 351.2 } } },
-          { text: { text: '9−5', size: 20, fromRight: true, glyphs: [[150.3, 351.2], [165, 352.4], [186.3, 351.2]] } },
-          { text: { text: '?', size: 20, glyphs: [[249.5, 301.6]] } },
-          { text: { text: '79−77', size: 20, fromRight: true, glyphs: [[139.5, 301.6], [151.5, 301.6], [165, 302.8], [186.3, 301.6], [198.3, 301.6]] } },
+          // Under the grid: the top row's left number less its middle one, and that difference squared to the answer.
+          { text: { text: '4', size: 22, colour: '#333333', glyphs: [[217.3, 482.1]] } },
+          { text: { text: '2²=', size: 22, fit: { x: [182.5, 203.93], y: [479, 483.5] } } },
+          { text: { text: '79−77=2', size: 22, fit: { x: [160.2, 239.6], y: [448, 449.5] } } },
+          // The grid as the puzzle has it, each number in its cell and the ? in its own.
+          { text: { text: '36', size: 22, fit: { x: [242.7, 256.3], y: 400.8 } } },
+          { text: { text: '77', size: 22, fit: { x: [193.3, 206.5], y: 400.8 } } },
+          { text: { text: '83', size: 22, fit: { x: [143.8, 156.8], y: 400.8 } } },
+          { text: { text: '16', size: 22, fit: { x: [243.1, 255.9], y: 351.2 } } },
+          { text: { text: '5', size: 22, glyphs: [[199.9, 351.2]] } },
+          { text: { text: '9', size: 22, glyphs: [[150.3, 351.2]] } },
+          { text: { text: '?', size: 22, glyphs: [[249.5, 301.6]] } },
           // Rows of the grid from the lowest up, then its columns from the right.
           { line: { kind: 'lines', at: [199.825, 425.55], segments: [[-74.275, 0, 74.425, 0]] } },
           { line: { kind: 'lines', at: [200, 376], segments: [[-74.45, 0, 74.25, 0]] } },
@@ -71,17 +72,18 @@ const level: LevelContent = {
         fills: { '#999999': 21, '#333333': 1 },
         strokes: [{ colour: '#999999', width: 0.5, count: 8 }],
         rows: [
-          { y: [301.6, 302.8], count: 6, x: [139.5, 249.5] },
-          { y: [351.2, 352.4], count: 5, x: [150.3, 255.5] },
-          { y: [400.8, 402], count: 7, x: [139.5, 255.5] },
-          { y: [443.96, 448.5], count: 4, x: [182.29, 217.11] },
+          { y: 301.6, count: 1, x: [249.5, 249.5] },
+          { y: 351.2, count: 4, x: [150.3, 255.9] },
+          { y: 400.8, count: 6, x: [143.8, 256.3] },
+          { y: [448, 449.5], count: 7, x: [160.2, 239.6] },
+          { y: [479, 483.5], count: 4, x: [182.5, 217.3] },
         ],
-        x: [139.5, 255.5],
+        x: [143.8, 256.3],
         lines: [[199.825, 276.85], [199.825, 326.4], [200, 376], [199.825, 425.55], [125.55, 351.15], [175.1, 351.2], [224.7, 351.3], [274.25, 351.425]],
         answerRun: 1,
         sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup29'] }],
-        points: [[249.5, 301.6], [217.11, 447.1]],
-        notes: 'The grid stands as the puzzle has it, every number in its cell and the ? in its own. In each row the middle number is taken from the left one (79−77, 9−5, 83−77): the minus stands at the right of the left cell and the middle number at the left of its cell, so that each subtraction reads as one across the border between them; the right cell holds the square of that difference (16, 36), and under the grid the top row\'s difference is squared to the answer (2²=4). The glyphs fall in rows of 6, 5, 7 and 4 where the expected rows held 6, 6, 6 and 4 in glyph pairs, since the pairs (6², 4², 2² beside "is") left the differences unwritten; the outline, fill and line totals and the answer run are kept. Card 29 copies these eight line items.',
+        points: [[249.5, 301.6], [217.3, 482.1]],
+        notes: 'The ? stands in its cell and the two lower rows stand as the puzzle has them, every number in its own cell, so that no sum runs across a line of the grid. The top row\'s 79 and 77 are written under the grid instead of in their cells, in its working: the left number less the middle one (79−77=2), then that difference squared to the answer (2²=4); the two rows above it can be checked the same way, (9−5)²=16 and (83−77)²=36. The outline totals leave no room for both those numbers in their cells and their working, and the working is what a stuck player needs. The glyphs fall in rows of 1, 4, 6, 7 and 4 where the expected rows held 6, 6, 6 and 4 in glyph pairs; the outline, fill and line totals and the answer run are kept. Card 29 copies these eight line items.',
       },
     },
   },

@@ -32,23 +32,23 @@ const level: LevelContent = {
   reasoning: "Below each triangle stands the product of the two numbers above it, less one: 4×12−1=47, 15×3−1=44, so 11×13−1=142.",
   hint: { sameAs: 88 },
   solution: {
-    rows: ["4 12", "(4×12)−1", "15 3", "(15×3)−1", "11 13", "so 11×13−1=142"],
+    rows: ["4 12", "4×12−1=47", "15 3", "15×3−1=44", "11 13", "11×13−1=142"],
     result: "142",
     card: {
       drawing: {
         fill: "#333333",
         stroke: { colour: "#333333", width: 0.5 },
         items: [
-          // The lower triangle: its two numbers, and below its point their product less one.
-          { text: { text: "so 11×13−1=142", size: 20, fromRight: true, variants: [0, 0, 0, 1, 0, 2, 0, 0, 3, 0, 4, 0, 0], fit: { x: [145.489, 306.39], y: [452.85, 455.1] } } },
-          { text: { text: "11 13", size: 20, fromRight: true, variants: [5, 6, 7, 1], glyphs: [[144.025, 395.45], [158.675, 395.45], [212.575, 395.45], [227.6991, 395.675]] } },
+          // The lower triangle: its two numbers, and below its point their product less one, worked to the answer.
+          { text: { text: "11×13−1=142", size: 20, fromRight: true, variants: [1, 2, 0, 3, 3, 0, 4, 0, 5, 5, 2], fit: { x: [121.485, 251.065], y: [453, 455] } } },
+          { text: { text: "11 13", size: 20, fromRight: true, variants: [2, 3, 4, 1], glyphs: [[145.35, 395.5], [157.35, 395.5], [214.5, 395.5], [225.78, 395.58]] } },
           { line: { kind: "polygon", at: [186.275, 423.475], points: [[-28, -13], [28, -13], [0, 13]], closed: true } },
-          // The upper right triangle, then the upper left one: each number below a point is the product of the two above it, less one.
-          { text: { text: "(15×3)−1", size: 20, fromRight: true, variants: [0, 8, 0, 1, 2, 0, 1, 9], fit: { x: [236.93, 320.695], y: [337.85, 340.1] } } },
-          { text: { text: "15 3", size: 20, fromRight: true, variants: [10, 1, 0], glyphs: [[235.225, 280.45], [250.0991, 280.575], [305.75, 280.575]] } },
+          // The upper right triangle, then the upper left one: under each point, the product of the two numbers above it less one gives the puzzle's number there.
+          { text: { text: "15×3−1=44", size: 20, fromRight: true, variants: [7, 1, 0, 2, 0, 0, 0, 3, 4], fit: { x: [225.655, 329.295], y: [338, 340] } } },
+          { text: { text: "15 3", size: 20, fromRight: true, variants: [1, 0, 0], glyphs: [[236.8, 280.5], [248.55, 280.68], [305.75, 280.58]] } },
           { line: { kind: "polygon", at: [277.475, 308.475], points: [[-28, -13], [28, -13], [0, 13]], closed: true } },
-          { text: { text: "(4×12)−1", size: 20, fromRight: true, fit: { x: [77.055, 160.819], y: [337.85, 340.1] } } },
-          { text: { text: "4 12", size: 20, fromRight: true, glyphs: [[88.5, 280.575], [143.775, 280.45], [156.625, 280.45]] } },
+          { text: { text: "4×12−1=47", size: 20, fromRight: true, variants: [1, 0, 5, 1, 0, 6, 0, 2, 0], fit: { x: [65.575, 169.375], y: [338, 340] } } },
+          { text: { text: "4 12", size: 20, fromRight: true, glyphs: [[88.5, 280.5], [144.4, 280.5], [155.98, 280.48]] } },
           { line: { kind: "polygon", at: [117.475, 308.475], points: [[-28, -13], [28, -13], [0, 13]], closed: true } },
         ],
       },
@@ -57,17 +57,17 @@ const level: LevelContent = {
         fills: { "#333333": 39 },
         strokes: [{ colour: "#333333", width: 0.5, count: 3 }],
         rows: [
-          { y: [280.45, 280.575], count: 6, x: [88.5, 305.75] },
-          { y: [337.85, 340.1], count: 16, x: [77.055, 320.695] },
-          { y: [395.45, 395.675], count: 4, x: [144.025, 227.6991] },
-          { y: [452.85, 455.1], count: 13, x: [145.489, 306.39] },
+          { y: [280.48, 280.68], count: 6, x: [88.5, 305.75] },
+          { y: [338, 340], count: 18, x: [65.575, 329.295] },
+          { y: [395.5, 395.58], count: 4, x: [145.35, 225.78] },
+          { y: [453, 455], count: 11, x: [121.485, 251.065] },
         ],
-        x: [77.055, 320.695],
+        x: [65.575, 329.295],
         lines: [[117.475, 308.475], [277.475, 308.475], [186.275, 423.475]],
-        points: [[88.5, 280.5], [143.775, 280.5], [156.625, 280.5], [235.225, 280.5], [250.0991, 280.5], [305.75, 280.5], [144.025, 395.5], [158.675, 395.5], [212.575, 395.5], [227.6991, 395.5]],
+        points: [[88.5, 280.5], [144.4, 280.5], [155.98, 280.5], [236.8, 280.5], [248.55, 280.7], [305.75, 280.6], [145.35, 395.5], [157.35, 395.5], [214.5, 395.5], [225.78, 395.6]],
         distinct: { fills: 27, lines: 1 },
         sharesWith: [{ shapes: "lines", symbols: ["SolutionRewardPopup42"] }],
-        notes: "Three-block figure: each triangle, drawn with the outline of card 42's upper-left and lower triangles, has its two numbers over its top corners and the product less one under its point (the puzzle's 47 and 44); the lower one ends on 142. The working under each point is set a unit looser than the font sets it, so its digits, brackets and signs stand clear of each other; its rows reach 2.2 to 2.5 units further out than the expected rows give.",
+        notes: "Three-block figure: each triangle, drawn with the outline of card 42's upper-left and lower triangles, has its two numbers over its top corners, each set at the font's own spacing, and under its point their product less one, equal to the puzzle's number there (4×12−1=47, 15×3−1=44); the lower one is worked the same way to the answer (11×13−1=142). The working is set a unit looser than the font sets it, so that the two 4s of 44 stand clear of each other. The glyphs fall in rows of 6, 18, 4 and 11 where the expected rows held 6, 16, 4 and 13, since each example now ends on the puzzle's number and the lower row drops its \"so\"; the outline, fill and line totals and the distinct outlines are kept. The totals leave no room to write the product 143 on its own.",
       },
     },
   },

@@ -38,24 +38,24 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['13=7×2−1', '23', '10', '?=7', '19', '4×2−1', '12', '7'],
+    rows: ['13', '23', '10', '4', '19', '12', '7×2−1', '?=4×2−1=7'],
     result: '7',
     card: {
       drawing: {
         fill: '#333333',
         stroke: { colour: '#666666', width: 0.1 },
         items: [
-          // The puzzle's numbers at their points of the octagon; the top one is worked from the 7 opposite it.
-          { text: { text: '13=7×2−1', size: 20, fit: { x: [154.2, 238.2], y: 266.5 } } },
-          { text: { text: '23', size: 22, fit: { x: [267.07, 279.94], y: 294.2 } } },
-          { text: { text: '10', size: 22, fit: { x: [114.35, 126.95], y: 294.2 } } },
-          // Across the middle: the 4 on the left, doubled less one, and the ? opposite it.
-          { text: { text: '?=7', size: 22, fit: { x: [267.5, 293.9], y: 346.2 } } },
-          { text: { text: '19', size: 22, fit: { x: [247.66, 260.14], y: 406.5 } } },
-          { text: { text: '4×2−1', size: 22, fit: { x: [67.5, 121.5], y: 346.2 } } },
-          { text: { text: '12', size: 22, fit: { x: [129.78, 142.52], y: 406.5 } } },
-          { text: { text: '7', size: 22, glyphs: [[196.2, 426.8]] } },
-          { line: { kind: 'polygon', at: [196.225, 347], points: [[-22.8, -55], [22.8, -55], [55, -22.8], [55, 22.8], [22.8, 55], [-22.8, 55], [-55, 22.8], [-55, -22.8]], closed: true } },
+          // The puzzle's numbers at their points of the octagon; the bottom one is doubled less one, which gives the 13 opposite it.
+          { text: { text: '13', size: 22, fit: { x: [171.8, 184.2], y: 266.5 } } },
+          { text: { text: '23', size: 22, fit: { x: [248.9, 261.8], y: 294.2 } } },
+          { text: { text: '4', size: 22, glyphs: [[113, 346.2]] } },
+          { text: { text: '7×2−1', size: 20, fit: { x: [166, 216.56], y: [426.8, 428.2] } } },
+          { text: { text: '10', size: 22, fit: { x: [96.1, 108.7], y: 294.2 } } },
+          { text: { text: '12', size: 22, fit: { x: [111.6, 124.3], y: 406.5 } } },
+          { text: { text: '19', size: 22, fromRight: true, fit: { x: [229.4, 241.9], y: 406.5 } } },
+          // The ? at its point, worked whole from the 4 opposite it.
+          { text: { text: '?=4×2−1=7', size: 20, fit: { x: [243, 345.68], y: [346.2, 347.6] } } },
+          { line: { kind: 'polygon', at: [178, 347], points: [[-22.8, -55], [22.8, -55], [55, -22.8], [55, 22.8], [22.8, 55], [-22.8, 55], [-55, 22.8], [-55, -22.8]], closed: true } },
         ],
       },
       expect: {
@@ -63,18 +63,18 @@ const level: LevelContent = {
         fills: { '#333333': 25 },
         strokes: [{ colour: '#666666', width: 0.1, count: 1 }],
         rows: [
-          { y: [266.5, 267.9], count: 8, x: [154.2, 238.2] },
-          { y: 294.2, count: 4, x: [114.35, 279.94] },
-          { y: [346.2, 347.6], count: 8, x: [67.5, 293.9] },
-          { y: 406.5, count: 4, x: [129.78, 260.14] },
-          { y: 426.8, count: 1, x: [196.2, 196.2] },
+          { y: 266.5, count: 2, x: [171.8, 184.2] },
+          { y: 294.2, count: 4, x: [96.1, 261.8] },
+          { y: [346.2, 347.6], count: 10, x: [113, 345.68] },
+          { y: 406.5, count: 4, x: [111.6, 241.9] },
+          { y: [426.8, 428.2], count: 5, x: [166, 216.56] },
         ],
-        x: [67.5, 293.9],
-        lines: [[196.225, 347]],
+        x: [96.1, 345.68],
+        lines: [[178, 347]],
         sharedOutlines: [[10, 15]],
         sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup26'] }],
-        points: [[67.5, 346.2], [267.5, 346.2], [196.2, 426.8]],
-        notes: 'The octagon is card 26\'s line item, copied. Every number of the puzzle stands at its point, the ? included. The top one, 13, is worked from the 7 opposite it (13=7×2−1); across the middle the 4 on the left is doubled less one (4×2−1), and the ? opposite it is named with the answer (?=7). The 4 stands further left than its point, so that its working stays clear of the octagon. The glyphs fall in rows of 8, 4, 8, 4 and 1 where the expected rows held 3, 8, 4, 4, 1 and 5, since the working of the ? sits on its own line between the 4 and the ?; the outline, fill and line totals are kept, and the two outlines the expected rows share (shapes 10 and 15, the 1 of 10 and of 19) still share one text.',
+        points: [[113, 346.2], [243, 346.2], [166, 426.8]],
+        notes: 'The octagon is card 26\'s line item, copied, set left of the middle so that the working of the ? fits beside it. Every number of the puzzle stands alone at its point, the 4 and the ? included, but the 7 at the bottom, which is doubled less one (7×2−1) under the 13 it gives, opposite. The ? is worked whole from the 4 opposite it (?=4×2−1=7), and the card ends on that answer. The outline totals leave room for one example pair beside the working of the ?; 23 with 12 and 19 with 10 are left for the player to check. The glyphs fall in rows of 2, 4, 10, 4 and 5 where the expected rows held 3, 8, 4, 4, 1 and 5; the outline, fill and line totals are kept, and the two outlines the expected rows share (shapes 10 and 15, the 1 of 10 and of 19) still share one text.',
       },
     },
   },
@@ -89,7 +89,7 @@ const level: LevelContent = {
     extents: [104.6, 232.1, 302.4, 446.2],
     distinctOutlines: 13,
     sharedOutlines: [[1, 4]],
-    solutionGlyphs: [8, 2, 2, 3, 2, 5, 2, 1],
+    solutionGlyphs: [2, 2, 2, 1, 2, 2, 5, 9],
   },
 };
 
