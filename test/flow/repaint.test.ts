@@ -117,15 +117,15 @@ describe('partial repaints', () => {
       flow.move(200, y);
       flow.frames(1);
       if (flow.stage.lastRepaintLayers > 0) layered++;
-      // Pictures land on whole pixels: edges within half a pixel of their place.
-      if (y % 70 === 0) expect(pixelsOffFromWhole(flow, canvas, 32), `drag at ${y}`).toBeLessThan(canvas.width * canvas.height * 0.005);
+      // The grid's bands land on whole pixels: edges within half a pixel of their place.
+      if (y % 70 === 0) expect(pixelsOffFromWhole(flow, canvas, 32), `drag at ${y}`).toBeLessThan(canvas.width * canvas.height * 0.01);
     }
     flow.release(200, 200);
     flow.frames(8); // the still picture comes five frames after the last move
     expect(flow.ticker.sleeping).toBe(true);
     expect(pixelsOffFromWhole(flow, canvas), 'after the drag').toBe(0);
-    // The grid in motion is drawn directly each frame: a layer of all of it would be filled at once, in the first.
-    expect(layered, 'drag frames drawn from a layer').toBe(0);
+    // The grid in motion is drawn from its bands, a few filled each frame.
+    expect(layered, 'drag frames drawn from the grid\'s bands').toBeGreaterThan(50);
     flow.close();
   });
 });

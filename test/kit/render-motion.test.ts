@@ -347,4 +347,31 @@ describe('a container that slides', () => {
     expect(s.stage.lastRepaintShare).toBeLessThan(0.6);
     expect(s.offFromWhole(), 'changed inside').toBe(0);
   });
+
+  it('in motion is drawn from its bands, which follow a change inside it, and at rest is drawn afresh', () => {
+    const s = countingStage();
+    s.stage.addChild(new OutlineShape(rectPath(0, 0, W, H), { fill: '#334455' }));
+    const grid = s.stage.addChild(screen());
+    s.stage.update();
+    const made = s.counts.surfaces;
+    for (const y of [-2, -5, -9, -14]) {
+      grid.y = y;
+      s.stage.update(true);
+      expect(s.stage.lastRepaintLayers, `at ${y}`).toBe(1);
+      expect(s.offFromWhole(), `at ${y}`).toBe(0);
+    }
+    // One band holds all of this small grid: made once, then drawn from.
+    expect(s.counts.surfaces - made).toBe(1);
+    // A tile changes while the grid slides on: the band is drawn again, not shown stale.
+    (grid.children[12] as OutlineShape).paint = { fill: '#FFFFFF' };
+    grid.y = -17;
+    s.stage.update(true);
+    expect(s.offFromWhole(), 'changed while sliding').toBe(0);
+    // Moved by part of a pixel the bands land on whole pixels; at rest the picture is drawn afresh.
+    grid.y = -19.4;
+    s.stage.update(true);
+    expect(s.maxOffFromWhole()).toBeGreaterThan(0);
+    for (let i = 0; i < 6; i++) s.stage.update(false);
+    expect(s.offFromWhole(), 'at rest').toBe(0);
+  });
 });

@@ -230,9 +230,12 @@ export class CanvasRenderer {
     const cover = occluderOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined, this.areas);
     const all = !!cover && within(frame.canvas, cover.inner);
     if (!all && !this.layers.covers(frame.canvas)) ctx.clearRect(0, 0, frame.canvas.x1, frame.canvas.y1);
+    const strips = this.layers.strips;
+    strips.begin(layers);
     this.drawer.drawWithin(ctx, root, frame.canvas, cover);
+    strips.end();
     this.shownCover = all && cover.alone ? cover.object : null;
-    return { box: frame.canvas, whole: true, layers: used.size };
+    return { box: frame.canvas, whole: true, layers: used.size + (strips.used ? 1 : 0) };
   }
 
   /**

@@ -11,6 +11,7 @@ import { Container, type DisplayObject } from '../display-object';
 import type { Matrix } from '../geometry';
 import { sameLinearPart, type AreaRecord } from './areas';
 import { holdsCover } from './cover';
+import { StripStore } from './strips';
 import { drawImageAt, type CanvasLike, type Context2DLike, type SurfaceFactory } from './surfaces';
 
 /** A container with fewer shapes than this is cheaper to draw than to keep as a layer. */
@@ -54,25 +55,32 @@ export class LayerStore {
 
   /** The surface the last layer let go of, kept for the next. */
   private spare: CanvasLike | null = null;
+  /** The bands of a container that slides, drawn as images while it moves. */
+  readonly strips: StripStore;
 
   constructor(
     private readonly createSurface: SurfaceFactory | null,
     private readonly areas: AreaRecord,
-  ) {}
+  ) {
+    // While a container slides, its bands take the memory the spare surface held.
+    this.strips = new StripStore(createSurface, () => {
+      this.spare = null;
+    });
+  }
 
-  /** Whether the last paint drew layers. */
+  /** Whether the last paint drew layers or strips. */
   get inUse(): boolean {
-    return this.layered.size > 0;
+    return this.layered.size > 0 || this.strips.used;
   }
 
-  /** Whether the last paint drew every layer exactly where it was made, to the pixels a whole repaint gives. */
+  /** Whether the last paint drew every layer and strip exactly where it was made, to the pixels a whole repaint gives. */
   get inPlace(): boolean {
-    return !this.shifted;
+    return !this.shifted && !this.strips.shifted;
   }
 
-  /** The memory the kept layers and the spare surface hold: their device pixels at 4 bytes each. */
+  /** The memory the kept layers, strips and the spare surface hold: their device pixels at 4 bytes each. */
   get bytes(): number {
-    let bytes = this.spare ? this.spare.width * this.spare.height * 4 : 0;
+    let bytes = (this.spare ? this.spare.width * this.spare.height * 4 : 0) + this.strips.bytes;
     for (const layer of this.layers.values()) bytes += layer.width * layer.height * 4;
     return bytes;
   }
@@ -102,6 +110,8 @@ export class LayerStore {
     }
     this.layered = used;
     if (used.size === 0) this.shifted = false;
+    this.strips.used = false;
+    this.strips.shifted = false;
   }
 
   /** Whether a layer of this paint covers all of `box` with opaque pixels. */

@@ -12,6 +12,9 @@ import type { LayerStore } from './layers';
 import type { ShapeDrawer } from './shapes';
 import type { Context2DLike } from './surfaces';
 
+/** A sliding container with fewer shapes than this is drawn directly, not from strips. */
+const STRIP_SHAPES = 24;
+
 /** No lag: recorded areas where the objects are. */
 const NO_LAG: Lag = { dx: 0, dy: 0 };
 
@@ -123,8 +126,10 @@ export class TreeDrawer {
         });
         return;
       }
-      // The insides of a container that only slid are culled by their recorded areas moved with it.
+      // The insides of a container that only slid are culled by their recorded areas moved with it; in motion,
+      // one with many shapes is drawn from its strips.
       const own = this.areas.lagOf(o);
+      if (own && lag === NO_LAG && offset === IDENTITY && alpha >= 1 && this.areas.shapeCount(o) >= STRIP_SHAPES && this.inStrips(ctx, o, m, own, box, clip)) return;
       const inner = own ? { dx: lag.dx + own.dx, dy: lag.dy + own.dy } : lag;
       for (const child of o.children) this.draw(ctx, child, m, alpha, clip, offset, inner);
       return;
@@ -133,6 +138,27 @@ export class TreeDrawer {
     ctx.setTransform(d.a, d.b, d.c, d.d, d.tx, d.ty);
     ctx.globalAlpha = alpha;
     this.shapes.draw(ctx, o, d);
+  }
+
+  /** Draws a sliding container from its strips: bands filled under the matrix its insides were measured under. */
+  private inStrips(ctx: Context2DLike, o: Container, m: Readonly<Matrix>, own: Lag, box: Box, clip: Box): boolean {
+    const base = { ...m, tx: m.tx - own.dx, ty: m.ty - own.dy };
+    return this.layers.strips.draw(ctx, o, m, own.dx, own.dy, box, clip, (target, band, into) => {
+      // Within a band, pictures come from their prepared copies, which land on the same pixels however cut.
+      this.shapes.clipped = true;
+      if (into) {
+        for (const child of o.children) this.draw(target, child, base, 1, band, into);
+      } else {
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.beginPath();
+        ctx.rect(band.x0, band.y0, band.x1 - band.x0, band.y1 - band.y0);
+        ctx.clip();
+        for (const child of o.children) this.draw(ctx, child, m, 1, band, IDENTITY, own);
+        ctx.restore();
+      }
+      this.shapes.clipped = this.partial || this.ringClipped;
+    });
   }
 
   /** Marks the drawing that follows clipped to part of the canvas, or no longer. */

@@ -1,0 +1,185 @@
+/**
+ * Strips of a container that slides: a grid dragged along moves by translation alone, its buttons unchanged, so
+ * its insides are drawn once, a band at a time, each band into a surface of its own, and each frame the bands
+ * that show are drawn as images moved with it by whole pixels. A few bands are filled a frame; the others that
+ * show are drawn directly meanwhile, each within its band. Strips serve only pictures in motion: the picture at
+ * rest is drawn afresh unless every band landed exactly where it was drawn.
+ */
+
+import { clipTo, type Box } from '../box';
+import type { Container } from '../display-object';
+import type { Matrix } from '../geometry';
+import { drawImageAt, type CanvasLike, type Context2DLike, type SurfaceFactory } from './surfaces';
+
+/** How tall a band is, in device pixels. */
+const BAND_PX = 240;
+/**
+ * How many bands a paint may fill. Drawing into a surface and from it in one frame rasterises it there and
+ * then: a fill costs its frame one to two milliseconds of script, so the first frames of a drag fill one each.
+ */
+const FILLS_PER_PAINT = 1;
+/** The bands kept may hold this many canvases' worth of memory (or as many as show at once, and one more). */
+const STRIP_CANVASES = 1.5;
+/** Two content matrices this close are the same. */
+const EPSILON = 1e-6;
+
+/**
+ * Draws a container's insides within `band`: into a band's surface under the matrix its insides were measured
+ * under, moved by `offset`; or, with `offset` null, in place on the canvas.
+ */
+export type BandDrawing = (ctx: Context2DLike, band: Box, offset: Matrix | null) => void;
+
+/** A band of the container drawn into its surface, and when it was last drawn from. */
+interface Band {
+  surface: CanvasLike;
+  drawnAt: number;
+}
+
+/** The strips of the one container that slides. */
+export class StripStore {
+  private owner: Container | null = null;
+  private serial = -1;
+  /** The matrix the insides were measured under: the bands hold them drawn under it. */
+  private base: Matrix | null = null;
+  /** The whole pixels of the content, under `base`. */
+  private content: Box | null = null;
+  private readonly bands = new Map<number, Band>();
+  /** How many bands may be kept. */
+  private most = 0;
+  /** Surfaces of bands let go, for the next. */
+  private spares: CanvasLike[] = [];
+  private paints = 0;
+  private fills = 0;
+  /** Whether the paint under way may draw strips (a whole paint in motion). */
+  allowed = false;
+  /** Whether the last paint drew strips, and whether any landed off its own pixels. */
+  used = false;
+  shifted = false;
+
+  /** `taking` runs when a container is taken up (the layers then let their spare surface go). */
+  constructor(
+    private readonly createSurface: SurfaceFactory | null,
+    private readonly taking: () => void = () => {},
+  ) {}
+
+  /** The memory the bands' surfaces hold, in bytes. */
+  get bytes(): number {
+    let bytes = 0;
+    for (const s of [...this.spares, ...[...this.bands.values()].map((b) => b.surface)]) bytes += s.width * s.height * 4;
+    return bytes;
+  }
+
+  /** Starts a paint's drawing: nothing drawn from strips yet. */
+  begin(allowed: boolean): void {
+    this.allowed = allowed && this.createSurface !== null;
+    this.used = false;
+    this.shifted = false;
+    this.fills = 0;
+    this.paints++;
+  }
+
+  /** Ends a paint: a paint in motion that drew no strips lets them go. */
+  end(): void {
+    if (this.allowed && !this.used) this.drop();
+    this.allowed = false;
+  }
+
+  /** Lets go of the strips and their surfaces. */
+  drop(): void {
+    this.owner = null;
+    this.base = null;
+    this.content = null;
+    this.bands.clear();
+    this.spares = [];
+  }
+
+  /**
+   * Draws the bands of a sliding container that meet `clip`: `m` is its matrix now, (`lagX`, `lagY`) how far it
+   * slid since its insides were measured, `box` its area now (canvas pixels). False when it is not drawn so.
+   */
+  draw(ctx: Context2DLike, o: Container, m: Readonly<Matrix>, lagX: number, lagY: number, box: Box, clip: Box, drawing: BandDrawing): boolean {
+    if (!this.allowed) return false;
+    const base = { ...m, tx: m.tx - lagX, ty: m.ty - lagY };
+    const content = { x0: Math.floor(box.x0 - lagX), y0: Math.floor(box.y0 - lagY), x1: Math.ceil(box.x1 - lagX), y1: Math.ceil(box.y1 - lagY) };
+    if (content.x1 <= content.x0 || content.y1 <= content.y0) return false;
+    if (!this.holds(o, base, content)) this.take(o, base, content, clip);
+    this.used = true;
+    const dx = Math.round(lagX);
+    const dy = Math.round(lagY);
+    if (dx !== lagX || dy !== lagY) this.shifted = true;
+    const first = Math.max(0, Math.floor((clip.y0 - dy - content.y0) / BAND_PX));
+    const last = Math.min(Math.ceil((content.y1 - content.y0) / BAND_PX) - 1, Math.floor((clip.y1 - 1 - dy - content.y0) / BAND_PX));
+    // Every band is filled before any is drawn from: drawing into a surface already drawn from in this paint
+    // would make the browser copy it, to keep what was drawn from.
+    const shown: (Band | undefined)[] = [];
+    for (let i = first; i <= last; i++) shown.push(this.bands.get(i) ?? this.fill(i, first, last, content, drawing));
+    for (let i = first; i <= last; i++) {
+      const top = content.y0 + i * BAND_PX;
+      const band = shown[i - first];
+      if (band) {
+        band.drawnAt = this.paints;
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        drawImageAt(ctx, band.surface, content.x0 + dx, top + dy);
+      } else {
+        const area = clipTo({ x0: content.x0 + dx, y0: top + dy, x1: content.x1 + dx, y1: top + BAND_PX + dy }, clip);
+        if (area) drawing(ctx, area, null);
+      }
+    }
+    return true;
+  }
+
+  /** Whether the strips are those of this container, unchanged and measured alike. */
+  private holds(o: Container, base: Matrix, content: Box): boolean {
+    const b = this.base;
+    const c = this.content;
+    if (this.owner !== o || this.serial !== o.contentSerial || !b || !c) return false;
+    const near = (x: number, y: number) => Math.abs(x - y) < EPSILON;
+    const sameBase = near(b.a, base.a) && near(b.b, base.b) && near(b.c, base.c) && near(b.d, base.d) && near(b.tx, base.tx) && near(b.ty, base.ty);
+    return sameBase && c.x0 === content.x0 && c.y0 === content.y0 && c.x1 === content.x1 && c.y1 === content.y1;
+  }
+
+  /** Takes up a container: its bands are drawn anew, into the surfaces of the old ones where they fit. */
+  private take(o: Container, base: Matrix, content: Box, clip: Box): void {
+    this.taking();
+    const width = content.x1 - content.x0;
+    const kept = [...this.spares, ...[...this.bands.values()].map((b) => b.surface)];
+    this.spares = kept.filter((s) => s.width === width && s.height === BAND_PX);
+    this.bands.clear();
+    this.owner = o;
+    this.serial = o.contentSerial;
+    this.base = base;
+    this.content = content;
+    const showing = Math.ceil((clip.y1 - clip.y0) / BAND_PX) + 1;
+    this.most = Math.max(showing, Math.floor((STRIP_CANVASES * (clip.x1 - clip.x0) * (clip.y1 - clip.y0)) / (width * BAND_PX)));
+  }
+
+  /**
+   * Band `i` drawn into a surface, if this paint may still fill one: a new surface while fewer than the most
+   * are kept, else that of the band drawn from longest ago that does not show now. Undefined to draw it in place.
+   */
+  private fill(i: number, first: number, last: number, content: Box, drawing: BandDrawing): Band | undefined {
+    if (this.fills >= FILLS_PER_PAINT) return undefined;
+    let surface: CanvasLike | null | undefined = this.spares.pop();
+    const width = content.x1 - content.x0;
+    if (!surface && this.bands.size >= this.most) {
+      let oldest = -1;
+      for (const [j, band] of this.bands) if ((j < first || j > last) && (oldest < 0 || band.drawnAt < this.bands.get(oldest)!.drawnAt)) oldest = j;
+      if (oldest < 0) return undefined;
+      surface = this.bands.get(oldest)!.surface;
+      this.bands.delete(oldest);
+    }
+    surface ??= this.createSurface!(width, BAND_PX);
+    if (!surface) return undefined;
+    this.fills++;
+    const top = content.y0 + i * BAND_PX;
+    const sctx = surface.getContext('2d') as Context2DLike;
+    sctx.setTransform(1, 0, 0, 1, 0, 0);
+    sctx.globalAlpha = 1;
+    sctx.clearRect(0, 0, width, BAND_PX);
+    drawing(sctx, { x0: content.x0, y0: top, x1: content.x1, y1: top + BAND_PX }, { a: 1, b: 0, c: 0, d: 1, tx: -content.x0, ty: -top });
+    const band = { surface, drawnAt: this.paints };
+    this.bands.set(i, band);
+    return band;
+  }
+}
