@@ -59,7 +59,7 @@ async function partialRepaints(env: PlayEnv): Promise<void> {
       checkEqual(whole.share, 1, `${what}: the check repaints everything`);
       checkEqual(partial.sum, whole.sum, `${what}: pixels after a partial and a whole repaint`);
     }
-    // The success popup: its backdrop grows by its nearest pixels, then is drawn smoothly, a band a frame.
+    // The success popup: its backdrop grows by its nearest pixels, then is drawn smoothly in one repaint.
     await page.evaluate(pointer, [['ansContainer', 'btnClear'], true] as [string[], boolean]);
     await page.evaluate(pointer, [['ansContainer', 'btnClear'], false] as [string[], boolean]);
     const level = await page.evaluate(() => (window as any).zindora.page.currentLevel as number);

@@ -32,7 +32,7 @@ const RATIO = 3;
 const AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140 Mobile Safari/537.36';
 /** How long each still page is watched. */
 const STILL_MS = 4000;
-/** How long a reference page is left after it has drawn, before it is watched. */
+/** How long a page is left after it has drawn, before it is watched still. */
 const SETTLE_MS = 2000;
 
 /** A page of the run with its devtools session, which reads the main thread's busy time. */
@@ -233,6 +233,8 @@ export async function browserRows(): Promise<Row[]> {
     ];
     for (const [name, screen, state, level] of screens) {
       await show(page, screen, state, level);
+      // Watched, like the reference pages, once what the last frames left behind has died down.
+      await page.waitForTimeout(SETTLE_MS);
       const repaints = await page.evaluate(() => (window as any).zindora.page.stageOrNull.repaintCount as number);
       const ticks = await page.evaluate(ticksRun);
       const still = await busyPerSecond(game, STILL_MS);

@@ -227,10 +227,10 @@ export class CanvasRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     // What an opaque picture over the whole canvas hides is not drawn, and the canvas need not be cleared.
-    const cover = occluderOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined, this.areas);
+    const strips = this.layers.strips;
+    const cover = occluderOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined || (layers && strips.holds(o)), this.areas);
     const all = !!cover && within(frame.canvas, cover.inner);
     if (!all && !this.layers.covers(frame.canvas)) ctx.clearRect(0, 0, frame.canvas.x1, frame.canvas.y1);
-    const strips = this.layers.strips;
     strips.begin(layers);
     this.drawer.drawWithin(ctx, root, frame.canvas, cover);
     strips.end();

@@ -6,8 +6,8 @@
  * rest is drawn afresh unless every band landed exactly where it was drawn.
  */
 
-import { clipTo, type Box } from '../box';
-import type { Container } from '../display-object';
+import { clipTo, union, type Box } from '../box';
+import type { Container, DisplayObject } from '../display-object';
 import type { Matrix } from '../geometry';
 import { drawImageAt, type CanvasLike, type Context2DLike, type SurfaceFactory } from './surfaces';
 
@@ -15,9 +15,9 @@ import { drawImageAt, type CanvasLike, type Context2DLike, type SurfaceFactory }
 const BAND_PX = 240;
 /**
  * How many bands a paint may fill. Drawing into a surface and from it in one frame rasterises it there and
- * then: a fill costs its frame one to two milliseconds of script, so the first frames of a drag fill one each.
+ * then: a fill costs its frame one to two milliseconds of script, so the first frames of a drag fill two each.
  */
-const FILLS_PER_PAINT = 1;
+const FILLS_PER_PAINT = 2;
 /** The bands kept may hold this many canvases' worth of memory (or as many as show at once, and one more). */
 const STRIP_CANVASES = 1.5;
 /** Two content matrices this close are the same. */
@@ -25,9 +25,9 @@ const EPSILON = 1e-6;
 
 /**
  * Draws a container's insides within `band`: into a band's surface under the matrix its insides were measured
- * under, moved by `offset`; or, with `offset` null, in place on the canvas.
+ * under, moved by `offset`; or, with `offset` null, in place on the canvas, clipped to `within` unless it is null.
  */
-export type BandDrawing = (ctx: Context2DLike, band: Box, offset: Matrix | null) => void;
+export type BandDrawing = (ctx: Context2DLike, band: Box, offset: Matrix | null, within?: readonly Box[] | null) => void;
 
 /** A band of the container drawn into its surface, and when it was last drawn from. */
 interface Band {
@@ -69,6 +69,11 @@ export class StripStore {
     return bytes;
   }
 
+  /** Whether a container is the one drawn from the strips (its insides need not be searched). */
+  holds(o: DisplayObject): boolean {
+    return this.owner === o;
+  }
+
   /** Starts a paint's drawing: nothing drawn from strips yet. */
   begin(allowed: boolean): void {
     this.allowed = allowed && this.createSurface !== null;
@@ -102,7 +107,7 @@ export class StripStore {
     const base = { ...m, tx: m.tx - lagX, ty: m.ty - lagY };
     const content = { x0: Math.floor(box.x0 - lagX), y0: Math.floor(box.y0 - lagY), x1: Math.ceil(box.x1 - lagX), y1: Math.ceil(box.y1 - lagY) };
     if (content.x1 <= content.x0 || content.y1 <= content.y0) return false;
-    if (!this.holds(o, base, content)) this.take(o, base, content, clip);
+    if (!this.keeps(o, base, content)) this.take(o, base, content, clip);
     this.used = true;
     const dx = Math.round(lagX);
     const dy = Math.round(lagY);
@@ -113,6 +118,7 @@ export class StripStore {
     // would make the browser copy it, to keep what was drawn from.
     const shown: (Band | undefined)[] = [];
     for (let i = first; i <= last; i++) shown.push(this.bands.get(i) ?? this.fill(i, first, last, content, drawing));
+    const inPlace: Box[] = [];
     for (let i = first; i <= last; i++) {
       const top = content.y0 + i * BAND_PX;
       const band = shown[i - first];
@@ -123,14 +129,16 @@ export class StripStore {
         drawImageAt(ctx, band.surface, content.x0 + dx, top + dy);
       } else {
         const area = clipTo({ x0: content.x0 + dx, y0: top + dy, x1: content.x1 + dx, y1: top + BAND_PX + dy }, clip);
-        if (area) drawing(ctx, area, null);
+        if (area) inPlace.push(area);
       }
     }
+    // The bands not filled yet are drawn in place in one pass, within them (or, when none is filled, as they are).
+    if (inPlace.length > 0) drawing(ctx, inPlace.reduce((a, b) => union(a, b)!), null, inPlace.length === last - first + 1 ? null : inPlace);
     return true;
   }
 
   /** Whether the strips are those of this container, unchanged and measured alike. */
-  private holds(o: Container, base: Matrix, content: Box): boolean {
+  private keeps(o: Container, base: Matrix, content: Box): boolean {
     const b = this.base;
     const c = this.content;
     if (this.owner !== o || this.serial !== o.contentSerial || !b || !c) return false;

@@ -143,16 +143,19 @@ export class TreeDrawer {
   /** Draws a sliding container from its strips: bands filled under the matrix its insides were measured under. */
   private inStrips(ctx: Context2DLike, o: Container, m: Readonly<Matrix>, own: Lag, box: Box, clip: Box): boolean {
     const base = { ...m, tx: m.tx - own.dx, ty: m.ty - own.dy };
-    return this.layers.strips.draw(ctx, o, m, own.dx, own.dy, box, clip, (target, band, into) => {
+    return this.layers.strips.draw(ctx, o, m, own.dx, own.dy, box, clip, (target, band, into, areas) => {
       // Within a band, pictures come from their prepared copies, which land on the same pixels however cut.
       this.shapes.clipped = true;
       if (into) {
         for (const child of o.children) this.draw(target, child, base, 1, band, into);
+      } else if (!areas) {
+        this.shapes.clipped = this.partial || this.ringClipped;
+        for (const child of o.children) this.draw(ctx, child, m, 1, band, IDENTITY, own);
       } else {
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.beginPath();
-        ctx.rect(band.x0, band.y0, band.x1 - band.x0, band.y1 - band.y0);
+        for (const a of areas) ctx.rect(a.x0, a.y0, a.x1 - a.x0, a.y1 - a.y0);
         ctx.clip();
         for (const child of o.children) this.draw(ctx, child, m, 1, band, IDENTITY, own);
         ctx.restore();
