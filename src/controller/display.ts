@@ -39,6 +39,8 @@ export interface DisplayNode extends Listenable {
 export interface GroupNode extends DisplayNode {
   children: readonly unknown[];
   mouseChildren: boolean;
+  /** Set on a container the player drags along, so that it is drawn ahead for the drag. */
+  slides: boolean;
   addChild(child: DisplayNode): unknown;
   removeChild(child: DisplayNode): boolean;
 }

@@ -75,6 +75,8 @@ export class LevelSelectFlow {
     if (!screen) return;
     core.page.GameState = 'Levels';
     nameParts(screen, ['btnBack']);
+    const grid = clipMember(screen, 'container');
+    if (grid) grid.slides = true;
     screen.on('click', this.onLevelScreenClick);
     this.unlockTick = onFirstTick(screen, () => this.onLevelScreenUpdate());
     core.page.stage.on('stagemousedown', this.scrollTextMouseDown);

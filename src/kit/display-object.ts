@@ -229,12 +229,15 @@ export class Container extends DisplayObject {
   declare mouseChildren: boolean;
   /** The subtree's tick serial when a tick of it last found nothing to do: until it changes, ticks are skipped. */
   private declare quietAt: number;
+  /** Whether the player drags it along (a list longer than the screen): the renderer keeps its insides in bands. */
+  declare slides: boolean;
 
   constructor() {
     super();
     this.children = [];
     this.mouseChildren = true;
     this.quietAt = -1;
+    this.slides = false;
   }
 
   /** Puts a child on top of the others (taking it from its previous holder first) and returns it. */

@@ -136,6 +136,17 @@ export class Stage extends Container {
     return drew;
   }
 
+  /**
+   * In idle time while nothing moves, one step of preparing the next motion (a band of a container that slides
+   * drawn ahead); true when there is more to do. It draws nothing on the canvas.
+   */
+  prepareWhileStill(): boolean {
+    const width = this.canvas?.width ?? 0;
+    const height = this.canvas?.height ?? 0;
+    if (!this.canvas || this.changed || this.whole || width !== this.drawnWidth || height !== this.drawnHeight) return false;
+    return this.renderer.prepareWhileStill(this, width, height);
+  }
+
   /** Forces the next `update()` to draw everything. */
   invalidate(): void {
     this.changed = true;

@@ -19,6 +19,12 @@ export interface TickInfo {
   delta: number;
 }
 
+/**
+ * While frames find nothing to do (asleep, or not), the stage prepares for the next motion in idle time: a step
+ * this many milliseconds apart.
+ */
+const IDLE_STEP_MS = 20;
+
 /** The parts a ticker drives each frame, and whether it may sleep while nothing moves (it may by default). */
 export interface TickerParts {
   stage?: Stage | null;
@@ -34,6 +40,9 @@ export class Ticker {
   readonly sleeps: boolean;
   private readonly interval: number;
   private handle: TimerHandle | null = null;
+  private idleHandle: TimerHandle | null = null;
+  /** Whether the last frame found nothing to do, and nothing has woken the ticker since. */
+  private quiet = false;
   private started = false;
   private asleep = false;
   /** Frame n of the present run is due at `origin + n × interval`. */
@@ -99,6 +108,8 @@ export class Ticker {
     this.asleep = false;
     if (this.handle !== null) this.clock.clearTimeout(this.handle);
     this.handle = null;
+    if (this.idleHandle !== null) this.clock.clearTimeout(this.idleHandle);
+    this.idleHandle = null;
   }
 
   /**
@@ -156,6 +167,8 @@ export class Ticker {
     if (this.handle !== handle) return;
     this.handle = null;
     this.index++;
+    this.quiet = !more;
+    if (!more) this.idleLater();
     if (!more && this.sleeps) {
       this.asleep = true;
       return;
@@ -166,8 +179,21 @@ export class Ticker {
     this.schedule();
   }
 
+  /**
+   * While frames find nothing to do, one step of the stage's preparing for the next motion, and the next step
+   * after it; a sleeping ticker and one that never sleeps take the same steps at the same moments.
+   */
+  private idleLater(): void {
+    if (!this.stage || this.idleHandle !== null) return;
+    this.idleHandle = this.clock.setTimeout(() => {
+      this.idleHandle = null;
+      if (this.quiet && this.started && this.stage!.prepareWhileStill()) this.idleLater();
+    }, IDLE_STEP_MS);
+  }
+
   /** Something changed while asleep: the next frame comes when a ticker that never slept would have drawn it. */
   private wake(): void {
+    this.quiet = false;
     if (!this.asleep || !this.started) return;
     this.asleep = false;
     const now = this.clock.now();

@@ -25,10 +25,14 @@ beforeAll(async () => {
 
 const options: RendererOptions = { createPath: () => new Path2D(), createSurface: (w, h) => createCanvas(w, h) };
 
+/** Surfaces the game's renderer has made. */
+const made = { surfaces: 0 };
+
 /** The game drawing on a Node canvas, with what each drawing repainted. */
 function drawnGame(): { flow: Flow; canvas: Canvas } {
   const canvas = createCanvas(400 * SCALE, 800 * SCALE);
-  const flow = new Flow({ canvas, renderer: options, images, scale: SCALE, progress: 5 });
+  const counting: RendererOptions = { ...options, createSurface: (w, h) => (made.surfaces++, createCanvas(w, h)) };
+  const flow = new Flow({ canvas, renderer: counting, images, scale: SCALE, progress: 5 });
   return { flow, canvas };
 }
 
@@ -111,11 +115,16 @@ describe('partial repaints', () => {
     // At full cover (the grid built beneath it included) and once the cover is clear, frames draw nothing.
     expect(painted, 'fade frames that repaint').toBeLessThan(40);
     expect(layered, 'fade frames drawn from a layer: those of the falling cover').toBeGreaterThan(10);
+    // At rest, idle time draws the grid's bands ahead: the drag's first frame already draws from them.
+    flow.advance(400);
+    const surfaces = made.surfaces;
     layered = 0;
     flow.press(200, 700);
     for (let y = 700; y > 200; y -= 7) {
       flow.move(200, y);
       flow.frames(1);
+      if (y === 693) expect(flow.stage.lastRepaintLayers, 'the first frame of the drag').toBe(1);
+      if (y === 693) expect(made.surfaces, 'surfaces made in the first frame of the drag').toBe(surfaces);
       if (flow.stage.lastRepaintLayers > 0) layered++;
       // The grid's bands land on whole pixels: edges within half a pixel of their place.
       if (y % 70 === 0) expect(pixelsOffFromWhole(flow, canvas, 32), `drag at ${y}`).toBeLessThan(canvas.width * canvas.height * 0.01);

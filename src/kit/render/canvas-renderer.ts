@@ -8,9 +8,10 @@
 import { area, clipTo, toWholePixels, union, within, type Box } from '../box';
 import { Container, currentChangeSerial, type DisplayObject } from '../display-object';
 import { IDENTITY, type Matrix } from '../geometry';
-import { AreaRecord } from './areas';
+import { AreaRecord, holderPlacement } from './areas';
 import { coverOf, occluderOf, type Occluder } from './cover';
 import { CoverSteps, type CoverStep } from './cover-steps';
+import { slidingIn } from './strips';
 import { freshOnTop } from './overlap';
 import { LayerStore, type PaintFrame } from './layers';
 import { PictureCache } from './pictures';
@@ -151,6 +152,17 @@ export class CanvasRenderer {
     return this.drifted || this.layers.inUse || (this.pictures?.owed.size ?? 0) > 0;
   }
 
+  /**
+   * In idle time while the picture is still, draws ahead a band of a container that slides (marked so), of
+   * those that show; true when more are to be drawn. It draws nothing on the canvas.
+   */
+  prepareWhileStill(root: DisplayObject, width: number, height: number): boolean {
+    if (this.owesStillPicture || !this.exact) return false;
+    const sliding = slidingIn(root);
+    const placed = sliding && holderPlacement(sliding, root);
+    return !!placed && placed.alpha >= 1 && this.drawer.prepareStrips(sliding!, placed.matrix, { x0: 0, y0: 0, x1: width, y1: height });
+  }
+
   /** The memory the layers kept for the next paints hold, in bytes. */
   get layerBytes(): number {
     return this.layers.bytes;
@@ -228,10 +240,11 @@ export class CanvasRenderer {
     ctx.globalAlpha = 1;
     // What an opaque picture over the whole canvas hides is not drawn, and the canvas need not be cleared.
     const strips = this.layers.strips;
-    const cover = occluderOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined || (layers && strips.holds(o)), this.areas);
+    const cover = occluderOf(root, frame.canvas, (o) => this.layers.drawnAs(o) !== undefined || (!release && strips.holds(o)), this.areas);
     const all = !!cover && within(frame.canvas, cover.inner);
     if (!all && !this.layers.covers(frame.canvas)) ctx.clearRect(0, 0, frame.canvas.x1, frame.canvas.y1);
-    strips.begin(layers);
+    // The still picture is drawn without strips; a single large change draws from them when they are ready.
+    strips.begin(layers ? 'fill' : release ? 'none' : 'ready');
     this.drawer.drawWithin(ctx, root, frame.canvas, cover);
     strips.end();
     this.shownCover = all && cover.alone ? cover.object : null;

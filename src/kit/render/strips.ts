@@ -7,7 +7,7 @@
  */
 
 import { clipTo, union, type Box } from '../box';
-import type { Container, DisplayObject } from '../display-object';
+import { Container, type DisplayObject } from '../display-object';
 import type { Matrix } from '../geometry';
 import { drawImageAt, type CanvasLike, type Context2DLike, type SurfaceFactory } from './surfaces';
 
@@ -29,6 +29,15 @@ const EPSILON = 1e-6;
  */
 export type BandDrawing = (ctx: Context2DLike, band: Box, offset: Matrix | null, within?: readonly Box[] | null) => void;
 
+/** What a paint may do with strips. */
+export type StripMode = 'fill' | 'ready' | 'none';
+
+/** The whole pixels of a container's content before it slid by (`lagX`, `lagY`), from its area now. */
+function contentOf(box: Box, lagX: number, lagY: number): Box | null {
+  const content = { x0: Math.floor(box.x0 - lagX), y0: Math.floor(box.y0 - lagY), x1: Math.ceil(box.x1 - lagX), y1: Math.ceil(box.y1 - lagY) };
+  return content.x1 > content.x0 && content.y1 > content.y0 ? content : null;
+}
+
 /** A band of the container drawn into its surface, and when it was last drawn from. */
 interface Band {
   surface: CanvasLike;
@@ -48,10 +57,15 @@ export class StripStore {
   private most = 0;
   /** Surfaces of bands let go, for the next. */
   private spares: CanvasLike[] = [];
+  /** A surface of one pixel, drawn on only to have bands drawn ahead rasterised at once. */
+  private scratch: CanvasLike | null = null;
   private paints = 0;
   private fills = 0;
-  /** Whether the paint under way may draw strips (a whole paint in motion). */
-  allowed = false;
+  /**
+   * What the paint under way may do with strips: fill and draw them (a whole paint in motion), draw them when
+   * every band that shows is ready (a single change over most of the canvas), or nothing (the still picture).
+   */
+  private mode: StripMode = 'none';
   /** Whether the last paint drew strips, and whether any landed off its own pixels. */
   used = false;
   shifted = false;
@@ -75,8 +89,8 @@ export class StripStore {
   }
 
   /** Starts a paint's drawing: nothing drawn from strips yet. */
-  begin(allowed: boolean): void {
-    this.allowed = allowed && this.createSurface !== null;
+  begin(mode: StripMode): void {
+    this.mode = this.createSurface ? mode : 'none';
     this.used = false;
     this.shifted = false;
     this.fills = 0;
@@ -85,8 +99,8 @@ export class StripStore {
 
   /** Ends a paint: a paint in motion that drew no strips lets them go. */
   end(): void {
-    if (this.allowed && !this.used) this.drop();
-    this.allowed = false;
+    if (this.mode === 'fill' && !this.used) this.drop();
+    this.mode = 'none';
   }
 
   /** Lets go of the strips and their surfaces. */
@@ -103,17 +117,20 @@ export class StripStore {
    * slid since its insides were measured, `box` its area now (canvas pixels). False when it is not drawn so.
    */
   draw(ctx: Context2DLike, o: Container, m: Readonly<Matrix>, lagX: number, lagY: number, box: Box, clip: Box, drawing: BandDrawing): boolean {
-    if (!this.allowed) return false;
-    const base = { ...m, tx: m.tx - lagX, ty: m.ty - lagY };
-    const content = { x0: Math.floor(box.x0 - lagX), y0: Math.floor(box.y0 - lagY), x1: Math.ceil(box.x1 - lagX), y1: Math.ceil(box.y1 - lagY) };
-    if (content.x1 <= content.x0 || content.y1 <= content.y0) return false;
-    if (!this.keeps(o, base, content)) this.take(o, base, content, clip);
-    this.used = true;
+    if (this.mode === 'none') return false;
     const dx = Math.round(lagX);
     const dy = Math.round(lagY);
+    if (this.mode === 'ready') {
+      const content = this.readyContent(o, m, lagX, lagY, box);
+      const [first, last] = content ? this.showing(content, dy, clip) : [0, -1];
+      for (let i = first; i <= last; i++) if (!this.bands.has(i)) return false;
+      if (first > last) return false;
+    }
+    const content = this.takeUp(o, m, lagX, lagY, box, clip);
+    if (!content) return false;
+    this.used = true;
     if (dx !== lagX || dy !== lagY) this.shifted = true;
-    const first = Math.max(0, Math.floor((clip.y0 - dy - content.y0) / BAND_PX));
-    const last = Math.min(Math.ceil((content.y1 - content.y0) / BAND_PX) - 1, Math.floor((clip.y1 - 1 - dy - content.y0) / BAND_PX));
+    const [first, last] = this.showing(content, dy, clip);
     // Every band is filled before any is drawn from: drawing into a surface already drawn from in this paint
     // would make the browser copy it, to keep what was drawn from.
     const shown: (Band | undefined)[] = [];
@@ -135,6 +152,54 @@ export class StripStore {
     // The bands not filled yet are drawn in place in one pass, within them (or, when none is filled, as they are).
     if (inPlace.length > 0) drawing(ctx, inPlace.reduce((a, b) => union(a, b)!), null, inPlace.length === last - first + 1 ? null : inPlace);
     return true;
+  }
+
+  /**
+   * While the picture is still, draws one band that shows and is not drawn yet into its surface, and has it
+   * rasterised now rather than in the first frame of the drag; true when more are to be drawn.
+   */
+  prepare(o: Container, m: Readonly<Matrix>, lagX: number, lagY: number, box: Box, canvas: Box, drawing: BandDrawing): boolean {
+    if (!this.createSurface) return false;
+    const content = this.takeUp(o, m, lagX, lagY, box, canvas);
+    if (!content) return false;
+    const [first, last] = this.showing(content, Math.round(lagY), canvas);
+    // The bands that show, then those beyond them, nearest first, as many as may be kept.
+    const count = Math.ceil((content.y1 - content.y0) / BAND_PX);
+    const order: number[] = [];
+    for (let i = first; i <= last; i++) order.push(i);
+    for (let k = 1; last + k < count || first - k >= 0; k++) order.push(...[last + k, first - k].filter((i) => i >= 0 && i < count));
+    const missing = order.slice(0, this.most).filter((i) => !this.bands.has(i));
+    if (missing.length === 0 || (this.bands.size >= this.most && this.spares.length === 0)) return false;
+    this.fills = 0;
+    const band = this.fill(missing[0], first, last, content, drawing);
+    if (!band) return false;
+    // Drawing from a surface makes the browser rasterise what was drawn into it: here, not in the drag.
+    this.scratch ??= this.createSurface(1, 1);
+    const sctx = this.scratch?.getContext('2d') as Context2DLike | undefined;
+    if (sctx) drawImageAt(sctx, band.surface, 0, 0);
+    return missing.length > 1;
+  }
+
+  /** The content of a container that slid by (`lagX`, `lagY`), its strips taken up for it; null when it has none. */
+  private takeUp(o: Container, m: Readonly<Matrix>, lagX: number, lagY: number, box: Box, clip: Box): Box | null {
+    const base = { ...m, tx: m.tx - lagX, ty: m.ty - lagY };
+    const content = contentOf(box, lagX, lagY);
+    if (!content) return null;
+    if (!this.keeps(o, base, content)) this.take(o, base, content, clip);
+    return content;
+  }
+
+  /** The content of a container whose strips are kept as they are, or null. */
+  private readyContent(o: Container, m: Readonly<Matrix>, lagX: number, lagY: number, box: Box): Box | null {
+    const content = contentOf(box, lagX, lagY);
+    return content && this.keeps(o, { ...m, tx: m.tx - lagX, ty: m.ty - lagY }, content) ? content : null;
+  }
+
+  /** The first and last bands that show within `clip`, the content moved down by `dy`. */
+  private showing(content: Box, dy: number, clip: Box): [number, number] {
+    const first = Math.max(0, Math.floor((clip.y0 - dy - content.y0) / BAND_PX));
+    const last = Math.min(Math.ceil((content.y1 - content.y0) / BAND_PX) - 1, Math.floor((clip.y1 - 1 - dy - content.y0) / BAND_PX));
+    return [first, last];
   }
 
   /** Whether the strips are those of this container, unchanged and measured alike. */
@@ -190,4 +255,15 @@ export class StripStore {
     this.bands.set(i, band);
     return band;
   }
+}
+
+/** The first shown container marked as one the player drags along, in drawing order. */
+export function slidingIn(o: DisplayObject): Container | null {
+  if (!o.visible || !(o.alpha > 0) || !(o instanceof Container)) return null;
+  if (o.slides) return o;
+  for (const child of o.children) {
+    const found = slidingIn(child);
+    if (found) return found;
+  }
+  return null;
 }

@@ -10,6 +10,7 @@ import { holderPlacement, type AreaRecord, type Lag } from './areas';
 import type { Occluder } from './cover';
 import type { LayerStore } from './layers';
 import type { ShapeDrawer } from './shapes';
+import type { BandDrawing } from './strips';
 import type { Context2DLike } from './surfaces';
 
 /** A sliding container with fewer shapes than this is drawn directly, not from strips. */
@@ -142,16 +143,33 @@ export class TreeDrawer {
 
   /** Draws a sliding container from its strips: bands filled under the matrix its insides were measured under. */
   private inStrips(ctx: Context2DLike, o: Container, m: Readonly<Matrix>, own: Lag, box: Box, clip: Box): boolean {
+    return this.layers.strips.draw(ctx, o, m, own.dx, own.dy, box, clip, this.bandsOf(ctx, o, m, own));
+  }
+
+  /**
+   * While the picture is still, draws ahead a band of a container that slides, placed under `parent`; true
+   * when more are to be drawn.
+   */
+  prepareStrips(o: Container, parent: Readonly<Matrix>, canvas: Box): boolean {
+    const box = this.areas.boxOf(o);
+    if (!box || this.areas.shapeCount(o) < STRIP_SHAPES) return false;
+    const own = this.areas.lagOf(o) ?? NO_LAG;
+    const m = multiply(parent, o.localMatrix());
+    return this.layers.strips.prepare(o, m, own.dx, own.dy, box, canvas, this.bandsOf(null, o, m, own));
+  }
+
+  /** How a sliding container's bands are drawn: into their surfaces, or in place on `ctx`. */
+  private bandsOf(ctx: Context2DLike | null, o: Container, m: Readonly<Matrix>, own: Lag): BandDrawing {
     const base = { ...m, tx: m.tx - own.dx, ty: m.ty - own.dy };
-    return this.layers.strips.draw(ctx, o, m, own.dx, own.dy, box, clip, (target, band, into, areas) => {
+    return (target, band, into, areas) => {
       // Within a band, pictures come from their prepared copies, which land on the same pixels however cut.
       this.shapes.clipped = true;
       if (into) {
         for (const child of o.children) this.draw(target, child, base, 1, band, into);
-      } else if (!areas) {
+      } else if (ctx && !areas) {
         this.shapes.clipped = this.partial || this.ringClipped;
         for (const child of o.children) this.draw(ctx, child, m, 1, band, IDENTITY, own);
-      } else {
+      } else if (ctx && areas) {
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.beginPath();
@@ -161,7 +179,7 @@ export class TreeDrawer {
         ctx.restore();
       }
       this.shapes.clipped = this.partial || this.ringClipped;
-    });
+    };
   }
 
   /** Marks the drawing that follows clipped to part of the canvas, or no longer. */
