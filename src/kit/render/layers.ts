@@ -62,10 +62,9 @@ export class LayerStore {
     private readonly createSurface: SurfaceFactory | null,
     private readonly areas: AreaRecord,
   ) {
-    // While a container slides, its bands take the memory the spare surface held.
-    this.strips = new StripStore(createSurface, () => {
-      this.spare = null;
-    });
+    // The spare surface stays while a container slides: making one of the canvas's size for the next screen
+    // costs more than drawing that screen into it.
+    this.strips = new StripStore(createSurface);
   }
 
   /** Whether the last paint drew layers or strips. */

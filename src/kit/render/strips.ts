@@ -70,11 +70,7 @@ export class StripStore {
   used = false;
   shifted = false;
 
-  /** `taking` runs when a container is taken up (the layers then let their spare surface go). */
-  constructor(
-    private readonly createSurface: SurfaceFactory | null,
-    private readonly taking: () => void = () => {},
-  ) {}
+  constructor(private readonly createSurface: SurfaceFactory | null) {}
 
   /** The memory the bands' surfaces hold, in bytes. */
   get bytes(): number {
@@ -214,7 +210,6 @@ export class StripStore {
 
   /** Takes up a container: its bands are drawn anew, into the surfaces of the old ones where they fit. */
   private take(o: Container, base: Matrix, content: Box, clip: Box): void {
-    this.taking();
     const width = content.x1 - content.x0;
     const kept = [...this.spares, ...[...this.bands.values()].map((b) => b.surface)];
     this.spares = kept.filter((s) => s.width === width && s.height === BAND_PX);
