@@ -8,10 +8,9 @@
 import { area, clipTo, toWholePixels, union, within, type Box } from '../box';
 import { Container, currentChangeSerial, type DisplayObject } from '../display-object';
 import { IDENTITY, type Matrix } from '../geometry';
-import { AreaRecord, holderPlacement } from './areas';
+import { AreaRecord } from './areas';
 import { coverOf, occluderOf, type Occluder } from './cover';
 import { CoverSteps, type CoverStep } from './cover-steps';
-import { slidingIn } from './strips';
 import { freshOnTop } from './overlap';
 import { LayerStore, type PaintFrame } from './layers';
 import { PictureCache } from './pictures';
@@ -157,10 +156,7 @@ export class CanvasRenderer {
    * those that show; true when more are to be drawn. It draws nothing on the canvas.
    */
   prepareWhileStill(root: DisplayObject, width: number, height: number): boolean {
-    if (this.owesStillPicture || !this.exact) return false;
-    const sliding = slidingIn(root);
-    const placed = sliding && holderPlacement(sliding, root);
-    return !!placed && placed.alpha >= 1 && this.drawer.prepareStrips(sliding!, placed.matrix, { x0: 0, y0: 0, x1: width, y1: height });
+    return !this.owesStillPicture && this.exact && this.drawer.prepareStrips(root, { x0: 0, y0: 0, x1: width, y1: height });
   }
 
   /** The memory the layers kept for the next paints hold, in bytes. */

@@ -10,7 +10,7 @@ import { holderPlacement, type AreaRecord, type Lag } from './areas';
 import type { Occluder } from './cover';
 import type { LayerStore } from './layers';
 import type { ShapeDrawer } from './shapes';
-import type { BandDrawing } from './strips';
+import { slidingIn, type BandDrawing } from './strips';
 import type { Context2DLike } from './surfaces';
 
 /** A sliding container with fewer shapes than this is drawn directly, not from strips. */
@@ -147,14 +147,16 @@ export class TreeDrawer {
   }
 
   /**
-   * While the picture is still, draws ahead a band of a container that slides, placed under `parent`; true
-   * when more are to be drawn.
+   * While the picture is still, draws ahead a band of the first container on the tree marked as one that
+   * slides; true when more are to be drawn.
    */
-  prepareStrips(o: Container, parent: Readonly<Matrix>, canvas: Box): boolean {
-    const box = this.areas.boxOf(o);
-    if (!box || this.areas.shapeCount(o) < STRIP_SHAPES) return false;
+  prepareStrips(root: DisplayObject, canvas: Box): boolean {
+    const o = slidingIn(root);
+    const placed = o && holderPlacement(o, root);
+    const box = o && this.areas.boxOf(o);
+    if (!o || !placed || !box || placed.alpha < 1 || this.areas.shapeCount(o) < STRIP_SHAPES) return false;
     const own = this.areas.lagOf(o) ?? NO_LAG;
-    const m = multiply(parent, o.localMatrix());
+    const m = multiply(placed.matrix, o.localMatrix());
     return this.layers.strips.prepare(o, m, own.dx, own.dy, box, canvas, this.bandsOf(null, o, m, own));
   }
 
