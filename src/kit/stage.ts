@@ -128,7 +128,8 @@ export class Stage extends Container {
       this.repainted = result.box;
       this.repaintedShare = width * height > 0 ? area(result.box) / (width * height) : 0;
       this.repaintedLayers = result.layers;
-      // A picture drawn from layers is owed once more, drawn afresh, when nothing moves on.
+      // A picture drawn from layers is owed once more, drawn afresh, when nothing moves on (one that grew is
+      // drawn smoothly in idle time).
       this.changed = this.renderer.owesStillPicture;
     }
     this.dirty.clear();
@@ -137,13 +138,19 @@ export class Stage extends Container {
   }
 
   /**
-   * In idle time while nothing moves, one step of preparing the next motion (a band of a container that slides
-   * drawn ahead); true when there is more to do. It draws nothing on the canvas.
+   * One step of idle time while nothing moves: pictures that grew drawn smoothly now that they rest (a repaint),
+   * or a step of preparing the next motion (a band of a container that slides drawn ahead, off the canvas);
+   * true when there is more to do.
    */
   prepareWhileStill(): boolean {
     const width = this.canvas?.width ?? 0;
     const height = this.canvas?.height ?? 0;
     if (!this.canvas || this.changed || this.whole || width !== this.drawnWidth || height !== this.drawnHeight) return false;
+    if (this.renderer.owesSmoothPictures) {
+      this.changed = true;
+      this.update(false);
+      return true;
+    }
     return this.renderer.prepareWhileStill(this, width, height);
   }
 

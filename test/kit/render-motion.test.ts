@@ -175,11 +175,12 @@ describe('pictures prepared at device resolution', () => {
     }
     expect(s.stage.pictureBytes, 'no copy for a scale that served one frame').toBe(kept);
     expect(s.offFromWhole(), 'not smoothly drawn in motion').toBeGreaterThan(0);
-    expect(s.stage.needsRepaint, 'the resting picture is owed').toBe(true);
-    s.stage.update(true);
+    // The picture at rest is owed its smooth drawing, which a step of idle time gives, not a frame.
+    expect(s.stage.needsRepaint, 'no frame owed').toBe(false);
+    expect(s.stage.prepareWhileStill(), 'idle time draws it').toBe(true);
     expect(s.stage.lastRepaintShare).toBeGreaterThan(0);
-    expect(s.stage.needsRepaint).toBe(false);
     expect(s.offFromWhole()).toBe(0);
+    expect(s.stage.prepareWhileStill(), 'then nothing is left to do').toBe(false);
   });
 });
 
@@ -325,6 +326,8 @@ describe('an opaque picture that grows over a screen', () => {
     }
     for (let i = 0; i < 4; i++) s.stage.update(true);
     expect(s.stage.needsRepaint).toBe(false);
+    // At rest, idle time draws the picture smoothly.
+    s.stage.prepareWhileStill();
     expect(s.offFromWhole()).toBe(0);
   });
 });

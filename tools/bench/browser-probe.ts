@@ -21,6 +21,8 @@ export interface FrameSample {
   /** The memory of the layers the renderer keeps after the frame, and of its prepared pictures, in bytes. */
   layerBytes: number;
   pictureBytes: number;
+  /** A step of idle time while the game rested (a picture drawn smoothly, bands drawn ahead), not a frame. */
+  idle?: boolean;
 }
 
 /**
@@ -50,6 +52,23 @@ export function installProbe(): void {
   const step = tweens.step.bind(tweens);
   const tick = stage.tick.bind(stage);
   const update = stage.update.bind(stage);
+  const prepare = stage.prepareWhileStill.bind(stage);
+  let idle = false;
+  stage.prepareWhileStill = () => {
+    const start = performance.now();
+    const repaints = stage.repaintCount;
+    idle = true;
+    const more = prepare();
+    idle = false;
+    if (probe.recording) {
+      const index = probe.frames.length;
+      const ms = performance.now() - start;
+      const share = stage.repaintCount > repaints ? stage.lastRepaintShare : 0;
+      probe.frames.push({ ms, tickMs: 0, drawMs: ms, wholeMs: NaN, share, layers: stage.lastRepaintLayers, layerBytes: stage.layerBytes, pictureBytes: stage.pictureBytes, idle: true });
+      channel.port2.postMessage({ index, step: 'task', started: start });
+    }
+    return more;
+  };
   tweens.step = () => {
     probe.started = performance.now();
     step();
@@ -65,7 +84,7 @@ export function installProbe(): void {
     const start = performance.now();
     const drew = update(moving);
     const end = performance.now();
-    if (probe.recording) {
+    if (probe.recording && !idle) {
       const { tickMs } = probe;
       const index = probe.frames.length;
       probe.frames.push({ ms: end - probe.started, tickMs, drawMs: end - start, wholeMs: NaN, share: stage.lastRepaintShare, layers: stage.lastRepaintLayers, layerBytes: stage.layerBytes, pictureBytes: stage.pictureBytes });

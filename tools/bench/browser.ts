@@ -148,7 +148,9 @@ function wholeOf(f: FrameSample): number {
  * of all its frames (those that draw nothing, as the one at full cover that builds the next screen, included),
  * the script of the frames that repaint (median and 95th percentile), and the most memory its layers held.
  */
-function frameFigures(what: string, frames: FrameSample[], ref: Reference): Row[] {
+function frameFigures(what: string, recorded: FrameSample[], ref: Reference): Row[] {
+  const frames = recorded.filter((f) => !f.idle);
+  const idle = recorded.filter((f) => f.idle);
   const drawn = frames.filter((f) => f.share > 0);
   const whole = drawn.map(wholeOf);
   const script = drawn.map((f) => f.ms);
@@ -165,9 +167,18 @@ function frameFigures(what: string, frames: FrameSample[], ref: Reference): Row[
     [
       `${what}: script per frame that repaints (median, 95th percentile)`,
       `${ms(quantile(script, 0.5))}, ${ms(quantile(script, 0.95))}`,
-      `at most: layers ${most(Math.max(0, ...frames.map((f) => f.layerBytes)))}, prepared pictures ${most(Math.max(0, ...frames.map((f) => f.pictureBytes)))}, both ${most(Math.max(0, ...frames.map((f) => f.layerBytes + f.pictureBytes)))}`,
+      `at most: layers ${most(Math.max(0, ...recorded.map((f) => f.layerBytes)))}, prepared pictures ${most(Math.max(0, ...recorded.map((f) => f.pictureBytes)))}, both ${most(Math.max(0, ...recorded.map((f) => f.layerBytes + f.pictureBytes)))}`,
     ],
+    ...idleFigures(what, idle),
   ];
+}
+
+/** The steps of idle time after an animation, outside its frames: how many, and the longest (whole, script). */
+function idleFigures(what: string, idle: FrameSample[]): Row[] {
+  if (idle.length === 0) return [];
+  const longest = idle.reduce((a, b) => (wholeOf(b) > wholeOf(a) ? b : a));
+  const painted = idle.filter((f) => f.share > 0).length;
+  return [[`${what}: idle steps once it rests (how many; the longest, whole and script)`, `${idle.length}; ${ms(wholeOf(longest))}, ${ms(longest.ms)}`, `${painted} of them repaint the canvas; all take ${ms(idle.reduce((n, f) => n + wholeOf(f), 0))}`]];
 }
 
 /** The reference pages' main-thread time for a picture of a screen: shown once and still, or drawn every 20 ms. */
@@ -251,6 +262,8 @@ export async function browserRows(): Promise<Row[]> {
           await page.waitForTimeout(100);
           await until(page, () => page.evaluate(settledOn, state), 'the fade');
         });
+        // The idle steps that follow (the level grid's bands drawn ahead).
+        await page.waitForTimeout(500);
       });
       if (process.env.BENCH_FRAMES) console.log(name, 'fade', framesLine(fade));
       rows.push([`${name}, fade: main thread`, `${ms(fading)}/s`, `${(fading / ref.busy).toFixed(2)} × redrawing every 20 ms (${ms(ref.busy)}/s)`]);

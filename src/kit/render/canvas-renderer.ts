@@ -144,11 +144,19 @@ export class CanvasRenderer {
   }
 
   /**
-   * Whether the next paint must run even if nothing changes: layers were drawn, a cover rose part of the way, or
-   * pictures were drawn by their nearest pixels as they grew, and the still picture is owed.
+   * Whether the next paint must run even if nothing changes: layers were drawn or a cover rose part of the way,
+   * and the still picture is owed.
    */
   get owesStillPicture(): boolean {
-    return this.drifted || this.layers.inUse || (this.pictures?.owed.size ?? 0) > 0;
+    return this.drifted || this.layers.inUse;
+  }
+
+  /**
+   * Whether pictures drawn by their nearest pixels as they grew are owed their smooth drawing: a paint with
+   * nothing changed gives it, in idle time once the motion is over.
+   */
+  get owesSmoothPictures(): boolean {
+    return (this.pictures?.owed.size ?? 0) > 0;
   }
 
   /**
