@@ -107,7 +107,8 @@ export class CanvasRenderer {
     const share = area(dirty) / area(canvas);
     // An opaque picture that changes over most of a large change (a backdrop as it grows): beneath it only its
     // ring is drawn.
-    const found = changed && dirty && share > OCCLUDED_SHARE ? occluderOf(root, dirty, () => false, this.areas) : null;
+    // (A container drawn from its strips holds no such picture worth searching for.)
+    const found = changed && dirty && share > OCCLUDED_SHARE ? occluderOf(root, dirty, (o) => this.layers.strips.holds(o), this.areas) : null;
     const occluder = found && [...changed!].some((c) => c === found.object || (c instanceof Container && c.contains(found.object))) ? found : null;
     const above = this.areas.undrawnArea && clipTo(toWholePixels(this.areas.undrawnArea), canvas);
     const onTop = changed && above && this.exact && !hadLayers ? freshOnTop(this.areas, root, this.areas.undrawn, above) : null;
