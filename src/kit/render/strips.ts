@@ -1,9 +1,10 @@
 /**
  * Strips of a container that slides: a grid dragged along moves by translation alone, its buttons unchanged, so
  * its insides are drawn once, a band at a time, each band into a surface of its own, and each frame the bands
- * that show are drawn as images moved with it by whole pixels. A few bands are filled a frame; the others that
- * show are drawn directly meanwhile, each within its band. Strips serve only pictures in motion: the picture at
- * rest is drawn afresh unless every band landed exactly where it was drawn.
+ * that show are drawn as images moved with it by whole pixels. While it rests, idle time draws its bands ahead;
+ * in motion a few more are drawn a frame, and the others that show are drawn in place meanwhile, in one pass.
+ * Strips serve pictures in motion (and a single large change, once every band that shows is ready): the
+ * picture at rest is drawn afresh unless every band landed exactly where it was drawn.
  */
 
 import { clipTo, union, type Box } from '../box';
@@ -151,8 +152,9 @@ export class StripStore {
   }
 
   /**
-   * While the picture is still, draws one band that shows and is not drawn yet into its surface, and has it
-   * rasterised now rather than in the first frame of the drag; true when more are to be drawn.
+   * While the picture is still, draws one band not drawn yet (of those that show, then their neighbours) into
+   * its surface, and has it rasterised now rather than in the first frame of the drag; true when more are to
+   * be drawn.
    */
   prepare(o: Container, m: Readonly<Matrix>, lagX: number, lagY: number, box: Box, canvas: Box, drawing: BandDrawing): boolean {
     if (!this.createSurface) return false;
