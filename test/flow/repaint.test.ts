@@ -126,8 +126,9 @@ describe('partial repaints', () => {
       if (y === 693) expect(flow.stage.lastRepaintLayers, 'the first frame of the drag').toBe(1);
       if (y === 693) expect(made.surfaces, 'surfaces made in the first frame of the drag').toBe(surfaces);
       if (flow.stage.lastRepaintLayers > 0) layered++;
-      // The grid's bands land on whole pixels: edges within half a pixel of their place.
-      if (y % 70 === 0) expect(pixelsOffFromWhole(flow, canvas, 32), `drag at ${y}`).toBeLessThan(canvas.width * canvas.height * 0.01);
+      // The grid's bands land on whole pixels: only the edges of its buttons and glyphs, within half a pixel of
+      // their place, differ.
+      if (y % 70 === 0) expect(pixelsOffFromWhole(flow, canvas, 32), `drag at ${y}`).toBeLessThan(canvas.width * canvas.height * 0.015);
     }
     flow.release(200, 200);
     flow.frames(8); // the still picture comes five frames after the last move

@@ -351,10 +351,11 @@ describe('a container that slides', () => {
     expect(s.offFromWhole(), 'changed inside').toBe(0);
   });
 
-  it('in motion is drawn from its bands, which follow a change inside it, and at rest is drawn afresh', () => {
+  it('marked as sliding, in motion is drawn from its bands, which follow a change inside it, and at rest is drawn afresh', () => {
     const s = countingStage();
     s.stage.addChild(new OutlineShape(rectPath(0, 0, W, H), { fill: '#334455' }));
     const grid = s.stage.addChild(screen());
+    grid.slides = true;
     s.stage.update();
     const made = s.counts.surfaces;
     for (const y of [-2, -5, -9, -14]) {

@@ -127,10 +127,11 @@ export class TreeDrawer {
         });
         return;
       }
-      // The insides of a container that only slid are culled by their recorded areas moved with it; in motion,
-      // one with many shapes is drawn from its strips.
+      // The insides of a container that only slid are culled by their recorded areas moved with it; one marked
+      // as sliding, with many shapes, is drawn from its strips.
       const own = this.areas.lagOf(o);
-      if (own && lag === NO_LAG && offset === IDENTITY && alpha >= 1 && this.areas.shapeCount(o) >= STRIP_SHAPES && this.inStrips(ctx, o, m, own, box, clip)) return;
+      const still = lag.dx === 0 && lag.dy === 0;
+      if (own && o.slides && still && offset === IDENTITY && alpha >= 1 && this.areas.shapeCount(o) >= STRIP_SHAPES && this.inStrips(ctx, o, m, own, box, clip)) return;
       const inner = own ? { dx: lag.dx + own.dx, dy: lag.dy + own.dy } : lag;
       for (const child of o.children) this.draw(ctx, child, m, alpha, clip, offset, inner);
       return;
