@@ -12,13 +12,14 @@ import { Container, type DisplayObject } from '../display-object';
 import type { Matrix } from '../geometry';
 import { drawImageAt, type CanvasLike, type Context2DLike, type SurfaceFactory } from './surfaces';
 
-/** How tall a band is, in device pixels. */
-const BAND_PX = 240;
+/** How tall a band is, in device pixels: each drawn from costs a call, each drawn into a rasterising. */
+const BAND_PX = 480;
 /**
  * How many bands a paint may fill. Drawing into a surface and from it in one frame rasterises it there and
- * then: a fill costs its frame one to two milliseconds of script, so the first frames of a drag fill two each.
+ * then: a fill costs its frame two to three milliseconds of script, so a drag that finds a band not drawn ahead
+ * fills one a frame.
  */
-const FILLS_PER_PAINT = 2;
+const FILLS_PER_PAINT = 1;
 /** The bands kept may hold this many canvases' worth of memory (or as many as show at once, and one more). */
 const STRIP_CANVASES = 1.5;
 /** Two content matrices this close are the same. */
