@@ -9,7 +9,7 @@ import { area, clipTo, toWholePixels, union, within, type Box } from '../box';
 import { Container, currentChangeSerial, type DisplayObject } from '../display-object';
 import { IDENTITY, type Matrix } from '../geometry';
 import { AreaRecord } from './areas';
-import { coverOf, occluderOf, type Occluder } from './cover';
+import { occluderOf, stillUnderCover, type Occluder } from './cover';
 import { CoverSteps, type CoverStep } from './cover-steps';
 import { freshOnTop } from './overlap';
 import { LayerStore, type PaintFrame } from './layers';
@@ -92,7 +92,7 @@ export class CanvasRenderer {
     const hadLayers = this.layers.inUse;
     let result: PaintResult;
     const dirty = changed === null ? canvas : this.areas.changedArea(root, changed, canvas);
-    if (changed && dirty && this.stillUnderCover(root, changed, canvas)) {
+    if (changed && dirty && stillUnderCover(root, changed, canvas, this.shownCover, this.areas)) {
       // Every change lies beneath the picture that covers the canvas: nothing it shows has changed.
       for (const o of this.areas.undrawn) this.unshown.add(o);
       this.steps.forgetOf(changed);
@@ -176,18 +176,6 @@ export class CanvasRenderer {
   /** The memory the prepared pictures hold, in bytes. */
   get pictureBytes(): number {
     return this.pictures?.bytes ?? 0;
-  }
-
-  /**
-   * Whether the canvas shows one picture over all of it, alone, which none of the changes touches and which
-   * still lies over everything else.
-   */
-  private stillUnderCover(root: DisplayObject, changed: ReadonlySet<DisplayObject>, canvas: Box): boolean {
-    const shown = this.shownCover;
-    if (!shown) return false;
-    for (const o of changed) if (o === shown || (o instanceof Container && o.contains(shown))) return false;
-    const cover = coverOf(root, canvas, () => false, this.areas);
-    return cover?.object === shown && cover.alone;
   }
 
   /**

@@ -31,6 +31,17 @@ export function coverOf(root: DisplayObject, canvas: Box, drawnAsImage: (o: Disp
   return found && { object: found.object, alone: found.alone };
 }
 
+/**
+ * Whether the canvas, showing `shown` alone over all of it, still does: no change touches it and it still lies
+ * over everything else.
+ */
+export function stillUnderCover(root: DisplayObject, changed: ReadonlySet<DisplayObject>, canvas: Box, shown: DisplayObject | null, areas: AreaRecord): boolean {
+  if (!shown) return false;
+  for (const o of changed) if (o === shown || (o instanceof Container && o.contains(shown))) return false;
+  const cover = coverOf(root, canvas, () => false, areas);
+  return cover?.object === shown && cover.alone;
+}
+
 /** Whether what a container drawn under `m` holds covers all of `box` with opaque pixels. */
 export function holdsCover(o: Container, m: Readonly<Matrix>, box: Box, areas: AreaRecord): boolean {
   const covering = (inner: Box) => within(box, inner);
