@@ -6,7 +6,7 @@
  * the next: making a surface of the canvas's size costs more than drawing a screen into it.
  */
 
-import { clipTo, toWholePixels, type Box } from '../box';
+import { clipTo, toWholePixels, within, type Box } from '../box';
 import { Container, type DisplayObject } from '../display-object';
 import type { Matrix } from '../geometry';
 import { sameLinearPart, type AreaRecord } from './areas';
@@ -14,8 +14,8 @@ import { holdsCover } from './cover';
 import { StripStore } from './strips';
 import { drawImageAt, type CanvasLike, type Context2DLike, type SurfaceFactory } from './surfaces';
 
-/** A container with fewer shapes than this is cheaper to draw than to keep as a layer. */
-const LAYER_SHAPES = 24;
+/** A container with fewer shapes than this is cheaper to draw than to keep as a layer (or as strips). */
+export const LAYER_SHAPES = 24;
 
 /** A still part of the picture drawn once into a surface, for a matrix and a content serial. */
 export interface Layer {
@@ -62,8 +62,6 @@ export class LayerStore {
     private readonly createSurface: SurfaceFactory | null,
     private readonly areas: AreaRecord,
   ) {
-    // The spare surface stays while a container slides: making one of the canvas's size for the next screen
-    // costs more than drawing that screen into it.
     this.strips = new StripStore(createSurface);
   }
 
@@ -117,7 +115,7 @@ export class LayerStore {
   covers(box: Box): boolean {
     for (const o of this.layered) {
       const layer = this.layers.get(o);
-      if (layer?.opaque && layer.x <= box.x0 && layer.y <= box.y0 && layer.x + layer.width >= box.x1 && layer.y + layer.height >= box.y1) return true;
+      if (layer?.opaque && within(box, { x0: layer.x, y0: layer.y, x1: layer.x + layer.width, y1: layer.y + layer.height })) return true;
     }
     return false;
   }

@@ -74,10 +74,14 @@ export class StripStore {
 
   constructor(private readonly createSurface: SurfaceFactory | null) {}
 
-  /** The memory the bands' surfaces hold, in bytes. */
+  /**
+   * The memory the bands' surfaces hold, in bytes. (The layers' spare surface stays beside them: making one of
+   * the canvas's size for the next screen costs more than drawing that screen into it.)
+   */
   get bytes(): number {
     let bytes = 0;
-    for (const s of [...this.spares, ...[...this.bands.values()].map((b) => b.surface)]) bytes += s.width * s.height * 4;
+    for (const s of this.spares) bytes += s.width * s.height * 4;
+    for (const b of this.bands.values()) bytes += b.surface.width * b.surface.height * 4;
     return bytes;
   }
 
@@ -181,9 +185,9 @@ export class StripStore {
 
   /** The content of a container that slid by (`lagX`, `lagY`), its strips taken up for it; null when it has none. */
   private takeUp(o: Container, m: Readonly<Matrix>, lagX: number, lagY: number, box: Box, clip: Box): Box | null {
-    const base = { ...m, tx: m.tx - lagX, ty: m.ty - lagY };
     const content = contentOf(box, lagX, lagY);
     if (!content) return null;
+    const base = { ...m, tx: m.tx - lagX, ty: m.ty - lagY };
     if (!this.keeps(o, base, content)) this.take(o, base, content, clip);
     return content;
   }

@@ -8,13 +8,10 @@ import { Container, type DisplayObject } from '../display-object';
 import { IDENTITY, multiply, type Matrix } from '../geometry';
 import { holderPlacement, type AreaRecord, type Lag } from './areas';
 import type { Occluder } from './cover';
-import type { LayerStore } from './layers';
+import { LAYER_SHAPES, type LayerStore } from './layers';
 import type { ShapeDrawer } from './shapes';
 import { slidingIn, type BandDrawing } from './strips';
 import type { Context2DLike } from './surfaces';
-
-/** A sliding container with fewer shapes than this is drawn directly, not from strips. */
-const STRIP_SHAPES = 24;
 
 /** No lag: recorded areas where the objects are. */
 const NO_LAG: Lag = { dx: 0, dy: 0 };
@@ -56,17 +53,18 @@ export class TreeDrawer {
     });
   }
 
-  /** Runs a drawing with the context clipped to an area of the canvas. */
-  private clippedTo(ctx: Context2DLike, box: Box, drawing: () => void): void {
+  /** Runs a drawing with the context clipped to areas of the canvas. */
+  private clippedTo(ctx: Context2DLike, boxes: Box | readonly Box[], drawing: () => void): void {
+    const was = this.partial;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.beginPath();
-    ctx.rect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
+    for (const box of Array.isArray(boxes) ? boxes : [boxes]) ctx.rect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
     ctx.clip();
     this.clip(true);
     drawing();
-    this.clip(false);
+    this.clip(was);
     ctx.restore();
   }
 
@@ -131,7 +129,7 @@ export class TreeDrawer {
       // as sliding, with many shapes, is drawn from its strips.
       const own = this.areas.lagOf(o);
       const still = lag.dx === 0 && lag.dy === 0;
-      if (own && o.slides && still && offset === IDENTITY && alpha >= 1 && this.areas.shapeCount(o) >= STRIP_SHAPES && this.inStrips(ctx, o, m, own, box, clip)) return;
+      if (own && o.slides && still && offset === IDENTITY && alpha >= 1 && this.areas.shapeCount(o) >= LAYER_SHAPES && this.inStrips(ctx, o, m, own, box, clip)) return;
       const inner = own ? { dx: lag.dx + own.dx, dy: lag.dy + own.dy } : lag;
       for (const child of o.children) this.draw(ctx, child, m, alpha, clip, offset, inner);
       return;
@@ -155,7 +153,7 @@ export class TreeDrawer {
     const o = slidingIn(root);
     const placed = o && holderPlacement(o, root);
     const box = o && this.areas.boxOf(o);
-    if (!o || !placed || !box || placed.alpha < 1 || this.areas.shapeCount(o) < STRIP_SHAPES) return false;
+    if (!o || !placed || !box || placed.alpha < 1 || this.areas.shapeCount(o) < LAYER_SHAPES) return false;
     const own = this.areas.lagOf(o) ?? NO_LAG;
     const m = multiply(placed.matrix, o.localMatrix());
     return this.layers.strips.prepare(o, m, own.dx, own.dy, box, canvas, this.bandsOf(null, o, m, own));
@@ -164,24 +162,17 @@ export class TreeDrawer {
   /** How a sliding container's bands are drawn: into their surfaces, or in place on `ctx`. */
   private bandsOf(ctx: Context2DLike | null, o: Container, m: Readonly<Matrix>, own: Lag): BandDrawing {
     const base = { ...m, tx: m.tx - own.dx, ty: m.ty - own.dy };
+    const inPlace = (band: Box) => {
+      for (const child of o.children) this.draw(ctx!, child, m, 1, band, IDENTITY, own);
+    };
     return (target, band, into, areas) => {
-      // Within a band, pictures come from their prepared copies, which land on the same pixels however cut.
-      this.shapes.clipped = true;
       if (into) {
+        // Within a band, pictures come from their prepared copies, which land on the same pixels however cut.
+        this.shapes.clipped = true;
         for (const child of o.children) this.draw(target, child, base, 1, band, into);
-      } else if (ctx && !areas) {
         this.shapes.clipped = this.partial || this.ringClipped;
-        for (const child of o.children) this.draw(ctx, child, m, 1, band, IDENTITY, own);
-      } else if (ctx && areas) {
-        ctx.save();
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.beginPath();
-        for (const a of areas) ctx.rect(a.x0, a.y0, a.x1 - a.x0, a.y1 - a.y0);
-        ctx.clip();
-        for (const child of o.children) this.draw(ctx, child, m, 1, band, IDENTITY, own);
-        ctx.restore();
-      }
-      this.shapes.clipped = this.partial || this.ringClipped;
+      } else if (ctx && areas) this.clippedTo(ctx, areas, () => inPlace(band));
+      else if (ctx) inPlace(band);
     };
   }
 
