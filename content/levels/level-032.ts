@@ -46,12 +46,12 @@ const level: LevelContent = {
         items: [
           // The numbers between the spokes, where the puzzle has them.
           { text: { text: "6", size: 17, glyphs: [[186, 336]] } },
-          { text: { text: "14", size: 17, glyphs: [[203, 360.967], [215, 361.034]] } },
+          { text: { text: "14", size: 17, glyphs: [[203, 360.967], [213.2, 361.034]] } },
           { text: { text: "5", size: 17, glyphs: [[209, 394]] } },
           { text: { text: "9", size: 17, glyphs: [[187, 412]] } },
           { text: { text: "9", size: 17, glyphs: [[156, 412]] } },
           { text: { text: "1", size: 17, glyphs: [[133, 394]] } },
-          { text: { text: "10", size: 17, glyphs: [[126, 360.967], [138, 361.034]] } },
+          { text: { text: "10", size: 17, glyphs: [[126, 360.967], [136.2, 361.034]] } },
           { text: { text: "6", size: 17, glyphs: [[155, 336]] } },
           // The numbers at the spoke ends, where the puzzle has them; the lower right one is summed with the one
           // across the star, at the upper left.
@@ -77,7 +77,7 @@ const level: LevelContent = {
           { y: 288, count: 1, x: [172, 172] },
           { y: 316, count: 2, x: [112, 232] },
           { y: 336, count: 2, x: [155, 186] },
-          { y: 361, count: 4, x: [126, 215] },
+          { y: 361, count: 4, x: [126, 213.2] },
           { y: [376, 377.5], count: 11, x: [81, 345] },
           { y: 394, count: 2, x: [133, 209] },
           { y: 412, count: 2, x: [156, 187] },
@@ -87,7 +87,7 @@ const level: LevelContent = {
         ],
         x: [81, 345],
         lines: [[172, 376]],
-        points: [[155, 336], [186, 336], [133, 394], [209, 394], [156, 412], [187, 412], [126, 361], [138, 361], [203, 361], [215, 361], [172, 288], [232, 316], [112, 316], [249, 376]],
+        points: [[155, 336], [186, 336], [133, 394], [209, 394], [156, 412], [187, 412], [126, 361], [136.2, 361], [203, 361], [213.2, 361], [172, 288], [232, 316], [112, 316], [249, 376]],
         notes: "Ring figure: the spokes as one line outline, and every number of the puzzle alone where the puzzle has it, the ? at its spoke end included. The rule is stated once on the outer numbers, at the lower right spoke end: its 10 with the 5 across the star at the upper left (10+5=15); the ? is worked at its own spoke end from the 13 across from it (?=15−13=2); and the inner ring, which keeps the same rule, is summed once under it, at the ring's own smaller size (6+9=15, as each of its two 6s makes with the 9 across). The glyphs fall in rows of 1, 2, 2, 4, 11, 2, 2, 9, 2 and 6 where the expected rows held 3, 6, 2, 4, 11, 2, 2, 4, 4 and 3; the outline, fill and line totals are kept.",
       },
     },
