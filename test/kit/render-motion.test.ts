@@ -306,7 +306,7 @@ describe('a picture of one colour', () => {
 });
 
 describe('an opaque picture that grows over a screen', () => {
-  it('leaves beneath it only its ring to draw, and ends on the whole repaint', () => {
+  it('leaves beneath it only its ring to draw, none as it grows, and ends on the whole repaint', () => {
     const s = countingStage();
     s.stage.addChild(screen());
     const holder = s.stage.addChild(new Container());
@@ -317,12 +317,16 @@ describe('an opaque picture that grows over a screen', () => {
     const fill = ctx.fill.bind(ctx);
     let fills = 0;
     ctx.fill = ((...args: Parameters<typeof fill>) => (fills++, fill(...args))) as typeof fill;
-    for (const scale of [1, 1.6, 2.2]) {
+    for (const scale of [1, 1.6, 1.75, 1.9, 1.8, 2.2]) {
       holder.scaleX = holder.scaleY = scale;
       fills = 0;
       s.stage.update(true);
       // Of the 40 tiles, those the picture hides wholly are not drawn.
       expect(fills, `at scale ${scale}`).toBeLessThan(30);
+      // Growing by its nearest pixels over what it covered before, it is drawn over the canvas as it stands;
+      // shrinking, the tiles it no longer covers are drawn again.
+      if (scale === 1.9) expect(fills, `at scale ${scale}`).toBe(0);
+      if (scale === 1.8) expect(fills).toBeGreaterThan(0);
     }
     for (let i = 0; i < 4; i++) s.stage.update(true);
     expect(s.stage.needsRepaint).toBe(false);

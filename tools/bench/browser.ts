@@ -306,11 +306,14 @@ export async function browserRows(): Promise<Row[]> {
           if (n > 0) await show(page, 'gameScreen', 'Game', lvl);
           await tapAll(page, [...answerArray[lvl]].map((d) => `n${d}`));
           await page.waitForTimeout(300);
-          // From the enter key on: the popup comes and grows.
+          // The enter key's pressed look is a key press like the others; from its release on the popup comes
+          // and grows.
+          await page.evaluate(pointerAt, [['btnEnter'], true] as [string[], boolean]);
+          await page.waitForTimeout(100);
           growth.push(
             ...(await framesDuring(page, async () => {
               growing += await busyPerSecond(game, async () => {
-                await tapAll(page, ['btnEnter']);
+                await page.evaluate(pointerAt, [['btnEnter'], false] as [string[], boolean]);
                 await page.waitForTimeout(600);
               });
             })),

@@ -45,6 +45,8 @@ export class AreaRecord {
   /** Where those objects are drawn now, and what the other changes of the last `changedArea` cover. */
   undrawnArea: Box | null = null;
   redrawnArea: Box | null = null;
+  /** Where the other changes were drawn before it. */
+  formerArea: Box | null = null;
 
   /** Where an object was last drawn. */
   boxOf(o: DisplayObject): Box | null {
@@ -75,6 +77,7 @@ export class AreaRecord {
     this.undrawn.clear();
     this.undrawnArea = null;
     this.redrawnArea = null;
+    this.formerArea = null;
     // Never recorded, it was drawn nowhere, whatever its holders stand for. Read before any measuring: measuring
     // one change's holders anew records the others' new places.
     const olds = new Map<DisplayObject, Box | null>();
@@ -87,8 +90,10 @@ export class AreaRecord {
       const outerPlaced = outer && holderPlacement(outer, root);
       if (outerPlaced) this.measure(outer, outerPlaced.matrix, outerPlaced.alpha);
       const now = placed ? this.measure(o, placed.matrix, placed.alpha) : null;
-      if (old) this.redrawnArea = union(this.redrawnArea, union(old, now));
-      else if (now) {
+      if (old) {
+        this.redrawnArea = union(this.redrawnArea, union(old, now));
+        this.formerArea = union(this.formerArea, old);
+      } else if (now) {
         this.undrawn.add(o);
         this.undrawnArea = union(this.undrawnArea, now);
       }

@@ -22,6 +22,8 @@ export class TreeDrawer {
   private hidden: Occluder | null = null;
   /** Whether the context is clipped to the ring around the occluder. */
   private ringClipped = false;
+  /** Where what lies beneath the occluder is drawn. */
+  private below: Box | null = null;
   /** Objects the drawing leaves out (new things, drawn over the rest afterwards). */
   private skipping: ReadonlySet<DisplayObject> | null = null;
   /** Whether the drawing under way is clipped to part of the canvas. */
@@ -43,12 +45,18 @@ export class TreeDrawer {
     });
   }
 
-  /** Clears an area and draws the tree within it, `leaving` out some objects. */
-  part(ctx: Context2DLike, root: DisplayObject, dirty: Box, occluder: Occluder | null, leaving: ReadonlySet<DisplayObject> | null): void {
+  /**
+   * Clears an area and draws the tree within it, `leaving` out some objects. With an occluder, what lies beneath
+   * it may be drawn only `beneath` (what comes after it is drawn over all of `dirty`); outside that the canvas
+   * keeps what it shows, and only that area is cleared.
+   */
+  part(ctx: Context2DLike, root: DisplayObject, dirty: Box, occluder: Occluder | null, leaving: ReadonlySet<DisplayObject> | null, beneath: Box | null = dirty): void {
     this.clippedTo(ctx, dirty, () => {
-      ctx.clearRect(dirty.x0, dirty.y0, dirty.x1 - dirty.x0, dirty.y1 - dirty.y0);
+      const cleared = occluder ? beneath && clipTo(beneath, dirty) : dirty;
+      // What the occluder covers whole needs no clearing.
+      if (cleared && !(occluder && within(cleared, occluder.inner))) ctx.clearRect(cleared.x0, cleared.y0, cleared.x1 - cleared.x0, cleared.y1 - cleared.y0);
       this.skipping = leaving;
-      this.drawWithin(ctx, root, dirty, occluder);
+      this.drawWithin(ctx, root, dirty, occluder, cleared);
       this.skipping = null;
     });
   }
@@ -70,20 +78,22 @@ export class TreeDrawer {
 
   /**
    * Draws the tree within `clip`; what comes before an opaque picture over much of it is drawn only in the ring
-   * around the pixels that picture covers.
+   * around the pixels that picture covers, and only `beneath` (by default all of `clip`).
    */
-  drawWithin(ctx: Context2DLike, root: DisplayObject, clip: Box, occluder: Occluder | null): void {
+  drawWithin(ctx: Context2DLike, root: DisplayObject, clip: Box, occluder: Occluder | null, beneath: Box | null = clip): void {
     const inner = occluder && clipTo(occluder.inner, clip);
-    const ring = inner && !within(clip, inner);
+    const below = inner && beneath && clipTo(beneath, clip);
+    const ring = inner && below && !within(below, inner);
     if (ring) {
       ctx.save();
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.beginPath();
-      ctx.rect(clip.x0, clip.y0, clip.x1 - clip.x0, clip.y1 - clip.y0);
+      ctx.rect(below.x0, below.y0, below.x1 - below.x0, below.y1 - below.y0);
       ctx.rect(inner.x0, inner.y0, inner.x1 - inner.x0, inner.y1 - inner.y0);
       ctx.clip('evenodd');
     }
     this.hidden = occluder && inner ? { ...occluder, inner } : null;
+    this.below = below ?? null;
     this.ringClipped = !!ring;
     if (ring) this.shapes.clipped = true;
     this.draw(ctx, root, IDENTITY, 1, clip, IDENTITY);
@@ -96,6 +106,7 @@ export class TreeDrawer {
     this.ringClipped = false;
     this.shapes.clipped = this.partial;
     this.hidden = null;
+    this.below = null;
   }
 
   /**
@@ -109,7 +120,10 @@ export class TreeDrawer {
     const hidden = this.hidden;
     if (hidden && offset === IDENTITY) {
       if (o === hidden.object) this.passOccluder(ctx);
-      else if (!(o instanceof Container && o.contains(hidden.object)) && within(clipTo(box, clip), hidden.inner)) return;
+      else if (!(o instanceof Container && o.contains(hidden.object))) {
+        const seen = this.below && clipTo(box, this.below);
+        if (!seen || within(seen, hidden.inner)) return;
+      }
     }
     const alpha = parentAlpha * Math.min(1, o.alpha);
     const m = multiply(parentMatrix, o.localMatrix());
