@@ -14,9 +14,9 @@ import { DocumentBridge } from './phone-bridge';
 import { FallbackStore } from './saved-progress';
 
 /**
- * Loads a picture and reads its pixels once, so bitmap hit tests know each pixel's alpha. Where the pixels
- * cannot be read (a page opened from its own files marks every picture as foreign), the picture is hit
- * tested by its box instead; it looks the same.
+ * Loads a picture and reads its pixels once, so bitmap hit tests know each pixel's alpha (and the renderer
+ * whether all of it is opaque). Where the pixels cannot be read (a page opened from its own files marks every
+ * picture as foreign), the picture is hit tested by its box instead; it looks the same.
  */
 export function loadImage(src: string): Promise<ImageSource> {
   return new Promise((resolve, reject) => {
@@ -24,7 +24,10 @@ export function loadImage(src: string): Promise<ImageSource> {
     image.onload = () => {
       const { naturalWidth: width, naturalHeight: height } = image;
       try {
-        resolve(rgbaImageSource(width, height, readPixels(image, width, height), image));
+        const source = rgbaImageSource(width, height, readPixels(image, width, height), image);
+        // Whether every pixel is opaque is learned with the pixels, not in the first frame that draws it.
+        void source.opaque;
+        resolve(source);
       } catch (error) {
         logDiagnostic(`${src}: pixels unreadable, hit tested by its box (${describeError(error)})`);
         resolve(solidImageSource(width, height, image));
