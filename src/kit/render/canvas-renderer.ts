@@ -5,12 +5,11 @@
  * picture is still.
  */
 
-import { Bitmap } from '../bitmap';
 import { area, clipTo, toWholePixels, union, within, type Box } from '../box';
 import { Container, currentChangeSerial, type DisplayObject } from '../display-object';
 import { IDENTITY, type Matrix } from '../geometry';
 import { AreaRecord } from './areas';
-import { occluderOf, stillUnderCover, type Occluder } from './cover';
+import { growingBeneath, occluderOf, stillUnderCover, type Occluder } from './cover';
 import { CoverSteps, type CoverStep } from './cover-steps';
 import { freshOnTop } from './overlap';
 import { LayerStore, type PaintFrame } from './layers';
@@ -129,7 +128,8 @@ export class CanvasRenderer {
     } else if (hadLayers && (dirty || ++this.stillPaints >= STILL_PAINTS)) {
       result = this.afterLayers(ctx, root, frame, dirty);
     } else if (dirty) {
-      result = this.part(ctx, root, dirty, occluder, null, occluder && this.growingBeneath(occluder, changed!, frame.canvas));
+      const beneath = occluder && this.pictures ? growingBeneath(occluder, changed!, this.pictures.owed, this.areas.formerArea, frame.canvas) : undefined;
+      result = this.part(ctx, root, dirty, occluder, null, beneath);
     } else if (this.pictures && this.pictures.owed.size > 0) {
       result = this.smoothly(ctx, root, frame);
     } else {
@@ -257,33 +257,13 @@ export class CanvasRenderer {
   }
 
   /**
-   * Where to draw what lies beneath an occluder: all of the area, or, when only a picture growing by its nearest
-   * pixels changed (with its holders, in which it is drawn first), only where it was drawn before. Elsewhere the
-   * canvas still shows what lies beneath, and its edge is drawn over that; anything above it there is drawn twice
-   * for that frame, and the smooth drawing owed at rest repaints its whole area.
+   * Repaints an area, clipped; `leaving` out the objects drawn over it afterwards, and drawing what lies beneath
+   * an occluder only `beneath` (when given).
    */
-  private growingBeneath(occluder: Occluder, changed: ReadonlySet<DisplayObject>, canvas: Box): Box | null | undefined {
-    const o = occluder.object;
-    if (!(o instanceof Bitmap) || !this.pictures?.owed.has(o)) return undefined;
-    for (const c of changed) if (c !== o && !(c instanceof Container && drawnFirstIn(c, o))) return undefined;
-    return this.areas.formerArea && clipTo(toWholePixels(this.areas.formerArea), canvas);
-  }
-
-  /** Repaints an area, clipped; `leaving` out the objects drawn over it afterwards, and beneath an occluder, drawing only `beneath`. */
   private part(ctx: Context2DLike, root: DisplayObject, dirty: Box, occluder: Occluder | null = null, leaving: ReadonlySet<DisplayObject> | null = null, beneath?: Box | null): PaintResult {
     // Drawing a part culls by each object's area: measure what was left unmeasured.
     this.areas.measureUnmeasured(root);
     this.drawer.part(ctx, root, dirty, occluder, leaving, beneath);
     return { box: dirty, whole: false, layers: 0 };
   }
-}
-
-/** Whether `o` is the first thing drawn within `c`. */
-function drawnFirstIn(c: Container, o: DisplayObject): boolean {
-  for (const child of c.children) {
-    if (child === o) return true;
-    if (!child.visible) continue;
-    return child instanceof Container && child.contains(o) && drawnFirstIn(child, o);
-  }
-  return false;
 }

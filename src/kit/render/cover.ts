@@ -1,11 +1,11 @@
 /**
  * Pictures that cover: an opaque bitmap drawn over all of the canvas (a fade cover at its height) hides whatever
  * lies beneath, which a paint then need not draw; one over most of the area a paint repaints (a backdrop as it
- * grows) leaves beneath it only the ring around it to draw.
+ * grows) leaves beneath it only the ring around it to draw, and, growing alone, only where it was before.
  */
 
 import { Bitmap } from '../bitmap';
-import { area, boxOf, clipTo, within, type Box } from '../box';
+import { area, boxOf, clipTo, toWholePixels, within, type Box } from '../box';
 import { Container, type DisplayObject } from '../display-object';
 import { IDENTITY, multiply, type Matrix } from '../geometry';
 import type { AreaRecord } from './areas';
@@ -94,6 +94,30 @@ const OCCLUDING_SHARE = 0.5;
 export function occluderOf(root: DisplayObject, box: Box, drawnAsImage: (o: DisplayObject) => boolean, areas: AreaRecord): Occluder | null {
   const needed = OCCLUDING_SHARE * area(box);
   return lastOpaque([root], IDENTITY, drawnAsImage, (inner) => area(clipTo(inner, box)) >= needed, { areas, needed });
+}
+
+/**
+ * Where to draw what lies beneath an occluder: all of the area (undefined), or, when the only change is an
+ * opaque picture drawn by its nearest pixels as it grows (with its holders, in which it is drawn first), only
+ * where it was drawn before (`former`). Elsewhere the canvas still shows what lies beneath, and its edge is drawn
+ * over that; anything above it there is drawn twice for that frame, and the smooth drawing owed at rest
+ * repaints its whole area.
+ */
+export function growingBeneath(occluder: Occluder, changed: ReadonlySet<DisplayObject>, growing: ReadonlySet<Bitmap>, former: Box | null, canvas: Box): Box | null | undefined {
+  const o = occluder.object;
+  if (!(o instanceof Bitmap) || !growing.has(o)) return undefined;
+  for (const c of changed) if (c !== o && !(c instanceof Container && drawnFirstIn(c, o))) return undefined;
+  return former && clipTo(toWholePixels(former), canvas);
+}
+
+/** Whether `o` is the first thing drawn within `c`. */
+function drawnFirstIn(c: Container, o: DisplayObject): boolean {
+  for (const child of c.children) {
+    if (child === o) return true;
+    if (!child.visible) continue;
+    return child instanceof Container && child.contains(o) && drawnFirstIn(child, o);
+  }
+  return false;
 }
 
 /** What a search may skip: parts whose recorded area is smaller than `needed`. */
