@@ -45,7 +45,7 @@ export class AreaRecord {
   /** Where those objects are drawn now, and what the other changes of the last `changedArea` cover. */
   undrawnArea: Box | null = null;
   redrawnArea: Box | null = null;
-  /** Where the other changes were drawn before it. */
+  /** Where those other changes were drawn before it (their old areas alone). */
   formerArea: Box | null = null;
 
   /** Where an object was last drawn. */
