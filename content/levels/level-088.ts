@@ -38,23 +38,24 @@ const level: LevelContent = {
     },
   },
   solution: {
-    rows: ['13', '23', '10', '4', '19', '12', '7×2−1', '?=4×2−1=7'],
+    rows: ['13=7×2−1', '23', '10', '4', '12', '19', '7', '4×2−1=7'],
     result: '7',
     card: {
       drawing: {
         fill: '#333333',
         stroke: { colour: '#666666', width: 0.1 },
         items: [
-          // The puzzle's numbers at their points of the octagon; the bottom one is doubled less one, which gives the 13 opposite it.
-          { text: { text: '13', size: 22, fit: { x: [171.8, 184.2], y: 266.5 } } },
+          // The puzzle's numbers at their points of the octagon. The top one is worked from the 7 opposite it, doubled
+          // less one; the 1s of 10 and 19 come 11th and 16th.
+          { text: { text: '13=7×2−1', size: 20, at: [136, 266.5] } },
           { text: { text: '23', size: 22, fit: { x: [248.9, 261.8], y: 294.2 } } },
-          { text: { text: '4', size: 22, glyphs: [[113, 346.2]] } },
-          { text: { text: '7×2−1', size: 20, fit: { x: [166, 216.56], y: [426.8, 428.2] } } },
           { text: { text: '10', size: 22, fit: { x: [96.1, 108.7], y: 294.2 } } },
+          { text: { text: '4', size: 22, glyphs: [[113, 346.2]] } },
           { text: { text: '12', size: 22, fit: { x: [111.6, 124.3], y: 406.5 } } },
-          { text: { text: '19', size: 22, fromRight: true, fit: { x: [229.4, 241.9], y: 406.5 } } },
-          // The ? at its point, worked whole from the 4 opposite it.
-          { text: { text: '?=4×2−1=7', size: 20, fit: { x: [243, 345.68], y: [346.2, 347.6] } } },
+          { text: { text: '19', size: 22, fit: { x: [229.4, 241.9], y: 406.5 } } },
+          { text: { text: '7', size: 22, glyphs: [[172, 432]] } },
+          // In the place of the ?, its working from the 4 opposite it, ending on the answer.
+          { text: { text: '4×2−1=7', size: 20, at: [243, 346.2] } },
           { line: { kind: 'polygon', at: [178, 347], points: [[-22.8, -55], [22.8, -55], [55, -22.8], [55, 22.8], [22.8, 55], [-22.8, 55], [-55, 22.8], [-55, -22.8]], closed: true } },
         ],
       },
@@ -63,18 +64,18 @@ const level: LevelContent = {
         fills: { '#333333': 25 },
         strokes: [{ colour: '#666666', width: 0.1, count: 1 }],
         rows: [
-          { y: 266.5, count: 2, x: [171.8, 184.2] },
+          { y: [266.48, 267.9], count: 8, x: [136, 220] },
           { y: 294.2, count: 4, x: [96.1, 261.8] },
-          { y: [346.2, 347.6], count: 10, x: [113, 345.68] },
+          { y: [346.1, 347.52], count: 8, x: [113, 314.8] },
           { y: 406.5, count: 4, x: [111.6, 241.9] },
-          { y: [426.8, 428.2], count: 5, x: [166, 216.56] },
+          { y: 432, count: 1, x: [172, 172] },
         ],
-        x: [96.1, 345.68],
+        x: [96.1, 314.8],
         lines: [[178, 347]],
         sharedOutlines: [[10, 15]],
         sharesWith: [{ shapes: 'lines', symbols: ['SolutionRewardPopup26'] }],
-        points: [[113, 346.2], [243, 346.2], [166, 426.8]],
-        notes: 'The octagon is card 26\'s line item, copied, set left of the middle so that the working of the ? fits beside it. Every number of the puzzle stands alone at its point, the 4 and the ? included, but the 7 at the bottom, which is doubled less one (7×2−1) under the 13 it gives, opposite. The ? is worked whole from the 4 opposite it (?=4×2−1=7), and the card ends on that answer. The outline totals leave room for one example pair beside the working of the ?; 23 with 12 and 19 with 10 are left for the player to check. The glyphs fall in rows of 2, 4, 10, 4 and 5 where the expected rows held 3, 8, 4, 4, 1 and 5; the outline, fill and line totals are kept, and the two outlines the expected rows share (shapes 10 and 15, the 1 of 10 and of 19) still share one text.',
+        points: [[113, 346.2], [243, 346.2], [172, 432]],
+        notes: 'The octagon is card 26\'s line item, copied, set left of the middle so that the working of the ? fits beside it. Every number of the puzzle stands at its point, each pair opposite. The top one is worked whole from the 7 opposite it, doubled less one (13=7×2−1), so the rule is a statement, not a fragment; the ? is replaced by its working from the 4 opposite it (4×2−1=7), and the card ends on that answer. The outline totals leave room for one example pair beside the working of the ? (with the ? and its = it would take two glyphs more than there are); 23 with 12 and 19 with 10 are left for the player to check. The two worked runs stand at the font\'s own spacing. The glyphs fall in rows of 8, 4, 8, 4 and 1 where the expected rows held 3, 8, 4, 4, 1 and 5; the outline, fill and line totals are kept, and the two outlines the expected rows share (shapes 10 and 15, the 1 of 10 and of 19) still share one text.',
       },
     },
   },
@@ -89,7 +90,7 @@ const level: LevelContent = {
     extents: [104.6, 232.1, 302.4, 446.2],
     distinctOutlines: 13,
     sharedOutlines: [[1, 4]],
-    solutionGlyphs: [2, 2, 2, 1, 2, 2, 5, 9],
+    solutionGlyphs: [8, 2, 2, 1, 2, 2, 1, 7],
   },
 };
 
